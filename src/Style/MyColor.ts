@@ -1,0 +1,97 @@
+import * as SettingsScreen from '../UiDesign/Settings/SettingsScreen';
+import { Color } from './Color';
+
+/** Each call makes a new value for the theme the flag holds at that moment (or the one given). */
+const themed =
+  (night: number, day: number) =>
+  (isNight: boolean = SettingsScreen.currentThemeNight): Color =>
+    new Color(isNight ? night : day);
+const fixed = (argb: number) => (): Color => new Color(argb);
+
+const backGround = themed(0xff171717, 0xffffffff);
+const textDark = themed(0xffefefef, 0xff1d1d1d);
+const dark = themed(0xff202126, 0xfffcfcfc);
+const darkBackChannel = themed(0xff202126, 0xffefefef);
+const accent = fixed(0xffe30713);
+const warning = fixed(0xffff9635);
+const informationBlue = fixed(0xff3590ff);
+const backMagenta = fixed(0xffc40610);
+const grey = fixed(0xffaaaaaa);
+const success = fixed(0xff42af5d);
+const error = fixed(0xfff9403d);
+const green = fixed(0xff3aba6f);
+
+export const MyColor = Object.freeze({
+  get backGroundColor() {
+    return backGround();
+  },
+  get colorWhite() {
+    return backGround();
+  },
+  get textColorDark() {
+    return textDark();
+  },
+  get colorDark() {
+    return dark();
+  },
+  get colorDarkBackChannel() {
+    return darkBackChannel();
+  },
+  get iconThemeColor() {
+    return accent();
+  },
+  get colorPurpleDark() {
+    return accent();
+  },
+  get colorPurpleCore() {
+    return accent();
+  },
+  get colorPurpleLight() {
+    return accent();
+  },
+  get colorWarning() {
+    return warning();
+  },
+  get colorGradiant() {
+    return warning();
+  },
+  get colorInformation() {
+    return warning();
+  },
+  get colorInformationBlue() {
+    return informationBlue();
+  },
+  get colorBackMagenta() {
+    return backMagenta();
+  },
+  get colorGry() {
+    return grey();
+  },
+  get colorSuccess() {
+    return success();
+  },
+  get colorError() {
+    return error();
+  },
+  get colorGreen() {
+    return green();
+  },
+});
+
+export interface SystemBarStyle {
+  statusBarColor: Color;
+  navigationBarColor: Color;
+  navigationBarDividerColor: Color;
+  /** Brightness of the icons of both bars. */
+  iconBrightness: 'light' | 'dark';
+}
+
+/** The theme's system-bar style; taken anew at each application so it follows the flag. */
+export function themeSystemBarStyle(night: boolean = SettingsScreen.currentThemeNight): SystemBarStyle {
+  return {
+    statusBarColor: backGround(night),
+    navigationBarColor: backGround(night),
+    navigationBarDividerColor: backGround(night),
+    iconBrightness: night ? 'light' : 'dark',
+  };
+}

@@ -1,0 +1,2 @@
+// Registers the family "Abzar" that every text style names.
+import './Style/fonts.css';

@@ -1,0 +1,12 @@
+import './fonts';
+import { StrictMode } from 'react';
+import { createRoot } from 'react-dom/client';
+
+const root = document.getElementById('root');
+if (root) {
+  createRoot(root).render(
+    <StrictMode>
+      <div dir="rtl">کاویرا</div>
+    </StrictMode>,
+  );
+}

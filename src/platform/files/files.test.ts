@@ -1,0 +1,51 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { useFreshStorage } from '../../test/nodeSetup';
+import { files, storedNames } from '.';
+
+describe('files', () => {
+  beforeEach(useFreshStorage);
+
+  it('creates directories, with or without parents', async () => {
+    await expect(files.createDirectory('/documents/a/b')).rejects.toThrow();
+    await files.createDirectory('/documents/a/b', { recursive: true });
+    await files.createDirectory('/documents/a/c');
+    expect(await files.exists('/documents/a/b')).toBe(true);
+    expect(await files.exists('/documents/a/c')).toBe(true);
+    expect(await files.exists('/documents/x/y')).toBe(false);
+  });
+
+  it('writes a file whole under its final name, never leaving the partial one', async () => {
+    await files.createDirectory('/documents/s', { recursive: true });
+    await files.writeFile('/documents/s/1.pdf', new TextEncoder().encode('%PDF'));
+    expect(await files.list('/documents/s')).toEqual(['1.pdf']);
+    expect(await (await files.readFile('/documents/s/1.pdf')).text()).toBe('%PDF');
+    await files.deleteFile('/documents/s/1.pdf');
+    await files.deleteFile('/documents/s/1.pdf');
+    expect(await files.exists('/documents/s/1.pdf')).toBe(false);
+  });
+
+  it.each(['/documents/../x', '/documents/a/./b', '/other/a', 'relative', '/documents/a\\..\\b'])(
+    'refuses the path %j',
+    async (path) => {
+      await expect(files.exists(path)).rejects.toThrow();
+    },
+  );
+
+  it('knows the stored names it was told of, and those found at load', async () => {
+    await files.createDirectory('/documents/s', { recursive: true });
+    await files.writeFile('/documents/s/2.mp3', new Uint8Array([1]));
+    await storedNames.load('/documents/s');
+    expect(storedNames.has('/documents/s/2.mp3')).toBe(true);
+    storedNames.add('/documents/s/3.mp4');
+    storedNames.remove('/documents/s/2.mp3');
+    expect([storedNames.has('/documents/s/2.mp3'), storedNames.has('/documents/s/3.mp4')]).toEqual([
+      false,
+      true,
+    ]);
+    await storedNames.load('/documents/s');
+    expect([storedNames.has('/documents/s/2.mp3'), storedNames.has('/documents/s/3.mp4')]).toEqual([
+      true,
+      false,
+    ]);
+  });
+});

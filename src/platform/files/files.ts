@@ -1,0 +1,95 @@
+import { baseName, parentOf, partialPathOf, segmentsOf } from './paths';
+
+type Root = () => Promise<FileSystemDirectoryHandle>;
+
+const isNotFound = (error: unknown) =>
+  error instanceof DOMException && (error.name === 'NotFoundError' || error.name === 'TypeMismatchError');
+
+/** File access over the Origin Private File System, whose root stands for the documents directory. */
+export function createFiles(root: Root) {
+  async function directory(path: string, create: boolean): Promise<FileSystemDirectoryHandle> {
+    let handle = await root();
+    for (const segment of segmentsOf(path)) handle = await handle.getDirectoryHandle(segment, { create });
+    return handle;
+  }
+
+  /** The directory holding an entry, and the entry's name; the whole path is checked first. */
+  async function parentAndName(path: string, create = false) {
+    segmentsOf(path);
+    return { parent: await directory(parentOf(path), create), name: baseName(path) };
+  }
+
+  async function fileHandle(path: string, create = false): Promise<FileSystemFileHandle> {
+    const { parent, name } = await parentAndName(path, create);
+    return parent.getFileHandle(name, { create });
+  }
+
+  return {
+    /** Creates the directory; with `recursive`, every missing parent too. */
+    async createDirectory(path: string, options: { recursive?: boolean } = {}): Promise<void> {
+      if (options.recursive) {
+        await directory(path, true);
+        return;
+      }
+      const { parent, name } = await parentAndName(path);
+      await parent.getDirectoryHandle(name, { create: true });
+    },
+
+    /** Asks the file system itself, so a file removed behind the app's back is seen as gone. */
+    async exists(path: string): Promise<boolean> {
+      segmentsOf(path);
+      try {
+        const { parent, name } = await parentAndName(path);
+        for await (const key of parent.keys()) if (key === name) return true;
+        return false;
+      } catch (error) {
+        if (isNotFound(error)) return false;
+        throw error;
+      }
+    },
+
+    /** Removes a file; a file already gone is no error. */
+    async deleteFile(path: string): Promise<void> {
+      try {
+        const { parent, name } = await parentAndName(path);
+        await parent.removeEntry(name);
+      } catch (error) {
+        if (!isNotFound(error)) throw error;
+      }
+    },
+
+    async readFile(path: string): Promise<File> {
+      return (await fileHandle(path)).getFile();
+    },
+
+    /** An address the media elements can play; the caller revokes it when done. */
+    async objectUrl(path: string): Promise<string> {
+      return URL.createObjectURL(await (await fileHandle(path)).getFile());
+    },
+
+    /** The names of the files directly in a directory; none when it does not exist. */
+    async list(path: string): Promise<string[]> {
+      try {
+        const names: string[] = [];
+        for await (const [name, entry] of (await directory(path, false)).entries()) {
+          if (entry.kind === 'file') names.push(name);
+        }
+        return names;
+      } catch (error) {
+        if (isNotFound(error)) return [];
+        throw error;
+      }
+    },
+
+    /** Writes a whole file under a temporary name first, so the final name only ever holds a whole file. */
+    async writeFile(path: string, data: Blob | BufferSource): Promise<void> {
+      const partial = await fileHandle(partialPathOf(path), true);
+      const writable = await partial.createWritable();
+      await writable.write(data);
+      await writable.close();
+      await (partial as FileSystemFileHandle & { move(name: string): Promise<void> }).move(baseName(path));
+    },
+  };
+}
+
+export type Files = ReturnType<typeof createFiles>;

@@ -1,0 +1,24 @@
+/** Opens things outside the app. Every method answers whether it worked instead of throwing. */
+export interface Launcher {
+  /** Opens an http, https, tel or mailto address in the app that handles it; any other scheme is refused. */
+  openExternal(url: string): Promise<boolean>;
+  /** Starts a telephone call to the number (digits with an optional leading "+"; spaces, dashes, dots and brackets are dropped). */
+  call(number: string): Promise<boolean>;
+  /** Offers the text to the system's share sheet, or copies it to the clipboard where there is none. */
+  shareText(text: string): Promise<boolean>;
+}
+
+const EXTERNAL_SCHEMES: ReadonlySet<string> = new Set(['http:', 'https:', 'tel:', 'mailto:']);
+
+/** The address to open, normalised by the URL parser, or null when it may not be opened. */
+export function allowedExternalUrl(url: string): URL | null {
+  if (!URL.canParse(url)) return null;
+  const parsed = new URL(url);
+  return EXTERNAL_SCHEMES.has(parsed.protocol) ? parsed : null;
+}
+
+/** The tel: address for a number as people write it, or null when it is not a telephone number. */
+export function telephoneUrl(number: string): string | null {
+  const compact = number.replace(/[\s\-.()]/g, '');
+  return /^\+?\d+$/.test(compact) ? `tel:${compact}` : null;
+}

@@ -1,0 +1,39 @@
+import { allowedExternalUrl, type Launcher, telephoneUrl } from './launcher';
+
+async function openExternal(url: string): Promise<boolean> {
+  const target = allowedExternalUrl(url);
+  if (!target) return false;
+  if (target.protocol === 'tel:' || target.protocol === 'mailto:') {
+    // The browser hands these to the dialler or mail app and the page stays where it is.
+    window.location.assign(target.href);
+    return true;
+  }
+  // With noopener the browser returns no window, so a blocked pop-up cannot be told apart from success.
+  window.open(target.href, '_blank', 'noopener,noreferrer');
+  return true;
+}
+
+async function call(number: string): Promise<boolean> {
+  const url = telephoneUrl(number);
+  return url !== null && openExternal(url);
+}
+
+async function shareText(text: string): Promise<boolean> {
+  if (typeof navigator.share === 'function') {
+    try {
+      await navigator.share({ text });
+      return true;
+    } catch (error) {
+      // The user closed the sheet: that is an answer, not a reason to copy instead.
+      if (error instanceof DOMException && error.name === 'AbortError') return false;
+    }
+  }
+  try {
+    await navigator.clipboard.writeText(text);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+export const webLauncher = { openExternal, call, shareText } satisfies Launcher;
