@@ -1,0 +1,53 @@
+import type { FastifyError, FastifyInstance } from 'fastify';
+
+export type LogLine = (line: string) => void;
+
+// Query values that identify a caller; the KEY header itself is never looked at here.
+const SECRET_QUERY_NAMES = new Set(['uid', 'mdu', 'key']);
+
+/** "09121234567" → "0912***567", enough to tell numbers apart in a log. */
+export function maskMobile(mobile: string): string {
+  return mobile.length < 8 ? '***' : `${mobile.slice(0, 4)}***${mobile.slice(-3)}`;
+}
+
+function safeDecode(text: string): string {
+  try {
+    return decodeURIComponent(text.replace(/\+/g, ' '));
+  } catch {
+    return text;
+  }
+}
+
+/** The request's path and query as it may be written to a log. */
+export function redactUrl(url: string): string {
+  const queryAt = url.indexOf('?');
+  // A payment page's address is what lets its holder pay: keep it out of the log.
+  const path = (queryAt < 0 ? url : url.slice(0, queryAt)).replace(/^\/payment\/[^/]+/, '/payment/***');
+  if (queryAt < 0) return path;
+  const pairs = url
+    .slice(queryAt + 1)
+    .split('&')
+    .map((pair) => {
+      const equalsAt = pair.indexOf('=');
+      const rawName = equalsAt < 0 ? pair : pair.slice(0, equalsAt);
+      const name = safeDecode(rawName).toLowerCase();
+      if (SECRET_QUERY_NAMES.has(name)) return `${rawName}=***`;
+      if (name === 'mobile') return `${rawName}=${maskMobile(safeDecode(pair.slice(equalsAt + 1)))}`;
+      return pair;
+    });
+  return `${path}?${pairs.join('&')}`;
+}
+
+/** One line per answered request, and one per failure; never headers, bodies or identities. */
+export function logRequests(app: FastifyInstance, log: LogLine): void {
+  app.addHook('onResponse', async (request, reply) => {
+    log(`${request.method} ${redactUrl(request.url)} ${reply.statusCode} ${Math.round(reply.elapsedTime)}ms`);
+  });
+  app.setErrorHandler((error: FastifyError, request, reply) => {
+    const status = error.statusCode && error.statusCode >= 400 ? error.statusCode : 500;
+    log(`error in ${request.method} ${redactUrl(request.url)}: ${error.code ?? error.name}`);
+    return reply
+      .code(status)
+      .send({ status: 0, msg: 'خطا در پردازش درخواست', message: 'خطا در پردازش درخواست' });
+  });
+}

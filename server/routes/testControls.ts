@@ -1,0 +1,86 @@
+import type { FastifyInstance, FastifyReply } from 'fastify';
+import { fieldsOf } from '../http/form';
+import type { RouteContext } from './context';
+import { normaliseMobile } from './signIn';
+
+type Body = Record<string, unknown>;
+
+const bodyOf = (body: unknown): Body => (body && typeof body === 'object' ? (body as Body) : {});
+
+const isCount = (value: unknown): value is number => Number.isInteger(value) && (value as number) >= 0;
+
+function badRequest(reply: FastifyReply, text: string) {
+  return reply.code(400).send({ ok: false, error: text });
+}
+
+/** Controls for tests, outside /api/; only registered when the backend runs in test mode. */
+export function registerTestControls(app: FastifyInstance, { state }: RouteContext): void {
+  app.post('/__test/reset', async () => {
+    state.reset();
+    return { ok: true };
+  });
+
+  app.post('/__test/app-info', async (request, reply) => {
+    const { version, updateType } = bodyOf(request.body);
+    if (version !== undefined && typeof version !== 'string')
+      return badRequest(reply, 'version must be a string');
+    if (updateType !== undefined && !Number.isInteger(updateType))
+      return badRequest(reply, 'updateType must be an integer');
+    const set = state.academy.prepare('UPDATE app_info SET value = ? WHERE key = ?');
+    if (version !== undefined) set.run(version, 'version');
+    if (updateType !== undefined) set.run(String(updateType), 'update_type');
+    return { ok: true };
+  });
+
+  // Without a uid every identity is refused; reset accepts them all again.
+  app.post('/__test/reject-login', async (request, reply) => {
+    const { uid } = bodyOf(request.body);
+    if (uid === undefined) state.loginRejections = 'all';
+    else if (typeof uid !== 'string') return badRequest(reply, 'uid must be a string');
+    else if (state.loginRejections !== 'all') state.loginRejections.add(uid);
+    return { ok: true };
+  });
+
+  app.post('/__test/refuse-profile-edit', async () => {
+    state.refuseNextProfileEdit = true;
+    return { ok: true };
+  });
+
+  app.post('/__test/throttle', async (request, reply) => {
+    const { path, bytesPerSecond } = bodyOf(request.body);
+    if (typeof path !== 'string' || !isCount(bytesPerSecond))
+      return badRequest(reply, 'needs path and bytesPerSecond');
+    state.transfers.throttle(path, bytesPerSecond);
+    return { ok: true };
+  });
+
+  app.post('/__test/fail-transfers', async (request, reply) => {
+    const { count, status = 503 } = bodyOf(request.body);
+    if (
+      !isCount(count) ||
+      !Number.isInteger(status) ||
+      (status as number) < 400 ||
+      (status as number) > 599
+    ) {
+      return badRequest(reply, 'needs count and an optional error status');
+    }
+    state.transfers.failNext(count, status as number);
+    return { ok: true };
+  });
+
+  app.post('/__test/cut-transfer', async (request, reply) => {
+    const { afterBytes, path } = bodyOf(request.body);
+    if (!isCount(afterBytes) || (path !== undefined && typeof path !== 'string')) {
+      return badRequest(reply, 'needs afterBytes and an optional path');
+    }
+    state.transfers.cutNext(afterBytes, path);
+    return { ok: true };
+  });
+
+  app.get('/__test/sms', async (request, reply) => {
+    const mobile = normaliseMobile(fieldsOf(request).mobile);
+    const pending = mobile ? state.smsCodes.get(mobile) : undefined;
+    if (!pending) return reply.code(404).send({ ok: false, error: 'no code was sent to this number' });
+    return { ok: true, mobile, code: pending.code };
+  });
+}

@@ -1,0 +1,39 @@
+import { type Academy, openAcademy } from './db/academy';
+import type { MediaLibrary } from './transfer/mediaLibrary';
+import { TransferControls } from './transfer/transferControls';
+
+export interface PendingCode {
+  code: string;
+  expiresAt: number;
+  attemptsLeft: number;
+}
+
+/** Everything the backend keeps between requests; a reset puts it back to the seed. */
+export class ServerState {
+  academy: Academy;
+  readonly smsCodes = new Map<string, PendingCode>();
+  readonly transfers = new TransferControls();
+  /** Identities the stored sign-in check refuses; "all" refuses every one. */
+  loginRejections: Set<string> | 'all' = new Set();
+  refuseNextProfileEdit = false;
+
+  constructor(
+    readonly media: MediaLibrary,
+    private readonly appVersion: string,
+  ) {
+    this.academy = openAcademy({ media, appVersion });
+  }
+
+  reset(): void {
+    this.academy.close();
+    this.academy = openAcademy({ media: this.media, appVersion: this.appVersion });
+    this.smsCodes.clear();
+    this.transfers.clear();
+    this.loginRejections = new Set();
+    this.refuseNextProfileEdit = false;
+  }
+
+  isLoginRejected(uid: string): boolean {
+    return this.loginRejections === 'all' || this.loginRejections.has(uid);
+  }
+}

@@ -1,0 +1,161 @@
+import { readFileSync } from 'node:fs';
+import type { AddressInfo } from 'node:net';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { startBackend } from '../testBackend';
+import { MEDIA_DIR } from './mediaLibrary';
+
+type Backend = Awaited<ReturnType<typeof startBackend>>;
+let backend: Backend;
+
+afterEach(async () => {
+  vi.useRealTimers();
+  await backend?.app.close();
+});
+
+const AUDIO = '/media/audio/talk-1.mp3';
+const audioBytes = readFileSync(`${MEDIA_DIR}/audio/talk-1.mp3`);
+const SIZE = audioBytes.length;
+
+describe('media transfers', () => {
+  it('sends a whole file with its length, type and Accept-Ranges', async () => {
+    backend = await startBackend();
+    const reply = await backend.get(AUDIO, {});
+    expect(reply.statusCode).toBe(200);
+    expect(reply.headers).toMatchObject({
+      'content-type': 'audio/mpeg',
+      'content-length': String(SIZE),
+      'accept-ranges': 'bytes',
+    });
+    expect(reply.rawPayload.equals(audioBytes)).toBe(true);
+  });
+
+  it.each([
+    ['bytes=0-99', 0, 99],
+    ['bytes=100-', 100, SIZE - 1],
+    ['bytes=-50', SIZE - 50, SIZE - 1],
+    [`bytes=${SIZE - 10}-${SIZE + 500}`, SIZE - 10, SIZE - 1],
+    ['bytes=0-0', 0, 0],
+  ])('answers Range %s with 206 and the exact bytes', async (range, start, end) => {
+    backend = await startBackend();
+    const reply = await backend.get(AUDIO, { range });
+    expect(reply.statusCode).toBe(206);
+    expect(reply.headers['content-range']).toBe(`bytes ${start}-${end}/${SIZE}`);
+    expect(reply.headers['content-length']).toBe(String(end - start + 1));
+    expect(reply.rawPayload.equals(audioBytes.subarray(start, end + 1))).toBe(true);
+  });
+
+  it.each([`bytes=${SIZE}-`, 'bytes=500-100', 'bytes=-0'])(
+    'answers the unsatisfiable Range %s with 416',
+    async (range) => {
+      backend = await startBackend();
+      const reply = await backend.get(AUDIO, { range });
+      expect(reply.statusCode).toBe(416);
+      expect(reply.headers['content-range']).toBe(`bytes */${SIZE}`);
+    },
+  );
+
+  it.each(['items=0-5', 'bytes=0-5,10-20', 'bytes=abc'])(
+    'sends the whole file for the Range %s it does not serve',
+    async (range) => {
+      backend = await startBackend();
+      const reply = await backend.get(AUDIO, { range });
+      expect(reply.statusCode).toBe(200);
+      expect(reply.rawPayload.length).toBe(SIZE);
+    },
+  );
+
+  it('answers HEAD with the length and no body', async () => {
+    backend = await startBackend();
+    const reply = await backend.app.inject({ method: 'HEAD', url: AUDIO });
+    expect(reply.statusCode).toBe(200);
+    expect(reply.headers['content-length']).toBe(String(SIZE));
+    expect(reply.rawPayload.length).toBe(0);
+  });
+
+  it.each([
+    '/media/../package.json',
+    '/media/%2e%2e/package.json',
+    '/media/make-media.sh',
+    '/media/audio/none.mp3',
+  ])('serves nothing outside the media library: %s', async (url) => {
+    backend = await startBackend();
+    expect((await backend.get(url, {})).statusCode).toBe(404);
+  });
+
+  it('answers 404 for the lesson item whose file was taken off the server', async () => {
+    backend = await startBackend();
+    const identity = await backend.signIn();
+    const files = (
+      await backend.post('/api/files', {
+        ...identity,
+        lesson_id: '14',
+        pakage_id: '14',
+        type: 'video',
+        page: '1',
+      })
+    ).json().files as { path: string }[];
+    const paths = files.map((f) => new URL(f.path).pathname);
+    const answers = await Promise.all(paths.map(async (path) => (await backend.get(path, {})).statusCode));
+    expect(answers.sort()).toEqual([200, 404]);
+  });
+});
+
+describe('transfer faults for tests', () => {
+  it('fails the next N transfers with the chosen status, then serves again', async () => {
+    backend = await startBackend();
+    await backend.control('fail-transfers', { count: 2, status: 500 });
+    const statuses = [];
+    for (let i = 0; i < 3; i++) statuses.push((await backend.get(AUDIO, {})).statusCode);
+    expect(statuses).toEqual([500, 500, 200]);
+  });
+
+  it('cuts the next transfer after N bytes, and only that one', async () => {
+    backend = await startBackend();
+    await backend.control('cut-transfer', { afterBytes: 1000, path: AUDIO });
+    await backend.app.listen({ port: 0, host: '127.0.0.1' });
+    const { port } = backend.app.server.address() as AddressInfo;
+    const url = `http://127.0.0.1:${port}${AUDIO}`;
+
+    const cut = await fetch(url);
+    expect(cut.headers.get('content-length')).toBe(String(SIZE));
+    let received = 0;
+    const reader = (cut.body as ReadableStream<Uint8Array>).getReader();
+    await expect(
+      (async () => {
+        for (;;) {
+          const { done, value } = await reader.read();
+          if (done) return;
+          received += value.length;
+        }
+      })(),
+    ).rejects.toThrow();
+    expect(received).toBe(1000);
+
+    const whole = await fetch(url);
+    expect((await whole.arrayBuffer()).byteLength).toBe(SIZE);
+  });
+
+  it('paces a throttled file at the given bytes per second', async () => {
+    backend = await startBackend();
+    await backend.control('throttle', { path: AUDIO, bytesPerSecond: 10_000 });
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    let reply: Awaited<ReturnType<Backend['get']>> | undefined;
+    const transfer = backend.get(AUDIO, {}).then((r) => {
+      reply = r;
+    });
+    // 1,000 bytes go out every 100 ms, so the 32 KB file needs at least 32 steps after the first chunk.
+    let steps = 0;
+    while (!reply && steps < 500) {
+      await vi.advanceTimersByTimeAsync(100);
+      steps += 1;
+    }
+    await transfer;
+    expect(steps).toBeGreaterThanOrEqual(Math.ceil(SIZE / 1000) - 1);
+    expect(reply?.rawPayload.equals(audioBytes)).toBe(true);
+    vi.useRealTimers();
+
+    // Other files and a lifted limit are not paced.
+    await backend.control('throttle', { path: AUDIO, bytesPerSecond: 0 });
+    expect((await backend.get(AUDIO, {})).rawPayload.length).toBe(SIZE);
+  });
+});
