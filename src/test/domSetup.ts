@@ -1,3 +1,4 @@
+import './happyDomFixes';
 import { cleanup } from '@testing-library/react';
 import { afterEach } from 'vitest';
 

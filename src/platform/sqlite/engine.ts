@@ -12,23 +12,30 @@ export interface SqliteEngine {
 
 export type EngineLoader = () => Promise<SqliteApi>;
 
-// The browser engine: the asyncify build over IndexedDB, so the UI, the download worker and the
-// service worker can share one database file.
-const browserLoader: EngineLoader = async () => {
-  const [{ default: factory }, { IDBBatchAtomicVFS }, { default: wasmUrl }] = await Promise.all([
-    import('@journeyapps/wa-sqlite/dist/wa-sqlite-async.mjs'),
-    import('@journeyapps/wa-sqlite/src/examples/IDBBatchAtomicVFS.js'),
-    import('@journeyapps/wa-sqlite/dist/wa-sqlite-async.wasm?url'),
-  ]);
-  const module = await factory({ locateFile: () => wasmUrl });
-  const api = SQLite.Factory(module);
-  // biome-ignore lint/suspicious/noExplicitAny: the package's typings lag its constructor signature
-  const vfs = await (IDBBatchAtomicVFS as any).create('kavira', module);
-  api.vfs_register(vfs, true);
-  return api;
-};
+/**
+ * The browser engine: the asyncify build over IndexedDB, so the UI, the download worker and the
+ * service worker can share one database file. A service worker's own fetches skip its cache, so
+ * offline it hands in `readWasm` to take the wasm from there.
+ */
+export const browserEngine =
+  (readWasm?: (url: string) => Promise<ArrayBuffer>): EngineLoader =>
+  async () => {
+    const [{ default: factory }, { IDBBatchAtomicVFS }, { default: wasmUrl }] = await Promise.all([
+      import('@journeyapps/wa-sqlite/dist/wa-sqlite-async.mjs'),
+      import('@journeyapps/wa-sqlite/src/examples/IDBBatchAtomicVFS.js'),
+      import('@journeyapps/wa-sqlite/dist/wa-sqlite-async.wasm?url'),
+    ]);
+    const module = await factory(
+      readWasm ? { wasmBinary: await readWasm(wasmUrl) } : { locateFile: () => wasmUrl },
+    );
+    const api = SQLite.Factory(module);
+    // biome-ignore lint/suspicious/noExplicitAny: the package's typings lag its constructor signature
+    const vfs = await (IDBBatchAtomicVFS as any).create('kavira', module);
+    api.vfs_register(vfs, true);
+    return api;
+  };
 
-let loader: EngineLoader = browserLoader;
+let loader: EngineLoader = browserEngine();
 let engine: SqliteEngine | undefined;
 
 /** The context's engine; its connections live and die with it. */

@@ -1,0 +1,75 @@
+import { mdiImageOff } from '@mdi/js';
+import { type CSSProperties, useState } from 'react';
+import { MyColor } from '../Style/MyColor';
+import { FourRotatingDots } from './FourRotatingDots';
+import { Icon } from './Icon';
+
+type Status = 'loading' | 'loaded' | 'failed';
+
+interface NetworkImageProps {
+  src: string | null | undefined;
+  fit?: CSSProperties['objectFit'];
+  width?: CSSProperties['width'];
+  height?: CSSProperties['height'];
+  radius?: number;
+  alt?: string;
+  style?: CSSProperties;
+}
+
+const centred: CSSProperties = { position: 'absolute', inset: 0, display: 'grid', placeItems: 'center' };
+
+/** A remote image with the app's one loading look (rotating dots) and one failure look (crossed image). */
+export function NetworkImage({
+  src,
+  fit = 'cover',
+  width,
+  height,
+  radius,
+  alt = '',
+  style,
+}: NetworkImageProps) {
+  const [loading, setLoading] = useState<{ src: typeof src; status: Status }>({ src, status: 'loading' });
+  let status = loading.status;
+  if (loading.src !== src) {
+    status = 'loading';
+    setLoading({ src, status });
+  }
+  if (!src) status = 'failed';
+  const settle = (next: Status) =>
+    setLoading((current) => (current.src === src ? { src, status: next } : current));
+  return (
+    <div
+      style={{
+        position: 'relative',
+        overflow: 'hidden',
+        width,
+        height,
+        borderRadius: radius,
+        flexShrink: 0,
+        ...style,
+      }}
+    >
+      {src && status !== 'failed' && (
+        <img
+          src={src}
+          alt={alt}
+          onLoad={() => settle('loaded')}
+          onError={() => settle('failed')}
+          style={{ display: 'block', width: '100%', height: '100%', objectFit: fit }}
+        />
+      )}
+      {status === 'loading' && (
+        <div style={{ ...centred, backgroundColor: MyColor.backGroundColor.css }}>
+          <div style={{ width: 50, height: 50, display: 'grid', placeItems: 'center' }}>
+            <FourRotatingDots size={33} color={MyColor.textColorDark.withAlpha(50)} />
+          </div>
+        </div>
+      )}
+      {status === 'failed' && (
+        <div data-image-failed="" style={{ ...centred, backgroundColor: MyColor.backGroundColor.css }}>
+          <Icon path={mdiImageOff} size={28} color={MyColor.textColorDark.withAlpha(30)} />
+        </div>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,156 @@
+import { mdiAlertCircleOutline, mdiPencil } from '@mdi/js';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { NavigationHost, type Navigator, useNavigator } from '../platform/navigation';
+import { MyColor } from '../Style/MyColor';
+import {
+  ShowDialog2Button,
+  ShowDialogEditTextButton,
+  ShowDialogLoading,
+  ShowDialogSingle,
+} from './superDialog';
+
+let navigator: Navigator;
+function Root() {
+  navigator = useNavigator();
+  return <div>page</div>;
+}
+
+function open<T>(show: () => T): T {
+  let value!: T;
+  act(() => {
+    value = show();
+  });
+  return value;
+}
+
+const settle = () => act(() => vi.advanceTimersByTime(1000));
+const sheetOpen = () => screen.queryByRole('dialog') !== null;
+const tapBarrier = () => fireEvent.click(document.querySelector('[data-sheet-barrier]') as Element);
+function dragDown(distance: number) {
+  const dialog = screen.getByRole('dialog');
+  fireEvent.pointerDown(dialog, { pointerId: 1, clientY: 100, timeStamp: 0 });
+  fireEvent.pointerMove(dialog, { pointerId: 1, clientY: 100 + distance, timeStamp: 100 });
+  fireEvent.pointerUp(dialog, { pointerId: 1, clientY: 100 + distance, timeStamp: 100 });
+}
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  render(<NavigationHost root={<Root />} />);
+});
+afterEach(() => vi.useRealTimers());
+
+describe('message sheet', () => {
+  it('is exactly the given height, leaves closing to onConfirm, and keeps a long message in between', () => {
+    const onConfirm = vi.fn();
+    const long = 'متن بلند '.repeat(200);
+    open(() => ShowDialogSingle(onConfirm, long, navigator, 185, mdiAlertCircleOutline, 'محدودیت دسترسی'));
+    const message = screen.getByText(long.trim(), { normalizer: (text) => text.trim() });
+    const box = message.parentElement as HTMLElement;
+    expect(box.style.height).toBe('185px');
+    expect(message.style.overflow).toBe('hidden');
+    expect(message.getAttribute('dir')).toBe('rtl');
+
+    fireEvent.click(screen.getByRole('button', { name: 'تایید' }));
+    settle();
+    expect(onConfirm).toHaveBeenCalledOnce();
+    expect(sheetOpen()).toBe(true);
+  });
+
+  it.each([
+    ['a barrier tap', tapBarrier],
+    ['a drag down', () => dragDown(400)],
+  ])('closes on %s without calling back, and its completion resolves', async (_, dismiss) => {
+    const onConfirm = vi.fn();
+    const closed = open(() =>
+      ShowDialogSingle(onConfirm, 'پیام', navigator, 190, mdiAlertCircleOutline, 'خطا'),
+    );
+    dismiss();
+    await expect(closed).resolves.toBeUndefined();
+    settle();
+    expect(sheetOpen()).toBe(false);
+    expect(onConfirm).not.toHaveBeenCalled();
+  });
+});
+
+describe('question sheet', () => {
+  it('wires the outlined button to onCancel and the filled one to onConfirm, staying open', () => {
+    const onCancel = vi.fn();
+    const onConfirm = vi.fn(() => navigator.pop());
+    open(() =>
+      ShowDialog2Button(
+        onCancel,
+        onConfirm,
+        'آیا میخواهید از برنامه خارج شوید؟',
+        navigator,
+        mdiAlertCircleOutline,
+        'خیر',
+        'بله',
+        'خروج',
+      ),
+    );
+    const left = screen.getByRole('button', { name: 'خیر' });
+    const right = screen.getByRole('button', { name: 'بله' });
+    expect(left.compareDocumentPosition(right) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
+    expect(left.style.border).toContain(MyColor.iconThemeColor.css);
+    expect(right.style.backgroundColor).toBe(MyColor.iconThemeColor.withAlpha(180).css);
+
+    fireEvent.click(left);
+    expect(onCancel).toHaveBeenCalledOnce();
+    settle();
+    expect(sheetOpen()).toBe(true);
+
+    fireEvent.click(right);
+    settle();
+    expect(onConfirm).toHaveBeenCalledOnce();
+    expect(sheetOpen()).toBe(false);
+  });
+});
+
+describe('wait sheet', () => {
+  it('ignores the barrier and drags, and closes on the caller’s pop', async () => {
+    const closed = open(() => ShowDialogLoading(navigator, 'درحال بارگیری'));
+    expect(screen.getByText('درحال بارگیری').closest('[dir="rtl"]')).not.toBeNull();
+    tapBarrier();
+    dragDown(400);
+    settle();
+    expect(sheetOpen()).toBe(true);
+
+    act(() => navigator.pop());
+    await expect(closed).resolves.toBeUndefined();
+  });
+});
+
+describe('input sheet', () => {
+  const show = (onDone: (text: string) => void) =>
+    open(() => ShowDialogEditTextButton(onDone, navigator, mdiPencil, 'کد تخفیف'));
+  const field = () => screen.getByRole('textbox') as HTMLInputElement;
+
+  it('hints with the field name and keeps at most 60 characters', () => {
+    show(vi.fn());
+    expect(field().placeholder).toBe('کد تخفیف را وارد کنید');
+    fireEvent.change(field(), { target: { value: 'ک'.repeat(75) } });
+    expect(field().value).toHaveLength(60);
+  });
+
+  it.each([
+    ['the typed text', 'OFF50', 'OFF50'],
+    ['an empty text', '', ''],
+  ])('closes first, then hands over %s', async (_, typed, handed) => {
+    const seen: { text: string; sheetStillOpen: boolean }[] = [];
+    const closed = show((text) => seen.push({ text, sheetStillOpen: navigator.canPop() }));
+    if (typed) fireEvent.change(field(), { target: { value: typed } });
+    fireEvent.click(screen.getByRole('button', { name: 'تایید' }));
+    expect(seen).toEqual([{ text: handed, sheetStillOpen: false }]);
+    await expect(closed).resolves.toBeUndefined();
+  });
+
+  it('starts each sheet with an empty field', () => {
+    show(vi.fn());
+    fireEvent.change(field(), { target: { value: 'قبلی' } });
+    tapBarrier();
+    settle();
+    show(vi.fn());
+    expect(field().value).toBe('');
+  });
+});

@@ -1,0 +1,13 @@
+import { createBackgroundService } from './backgroundService';
+
+export type {
+  BackgroundService,
+  BackgroundServiceConfig,
+  BackgroundServiceOptions,
+  WorkerLike,
+} from './backgroundService';
+export { createBackgroundService } from './backgroundService';
+export type { MethodListener, ServiceMap, ServiceValue } from './protocol';
+
+/** The app's one background service. */
+export const backgroundService = createBackgroundService();

@@ -1,0 +1,77 @@
+import {
+  type MethodListener,
+  MethodListeners,
+  type ServiceMap,
+  type ServicePort,
+  type ToService,
+} from './protocol';
+
+/** What the service's own code reaches of the facility, inside its worker. */
+export interface ServiceSide {
+  /** Maps the screens send under `method` from now on; answers the unsubscribe. */
+  on(method: string, listener: MethodListener): () => void;
+  /** Sends a map to every listening screen; nothing goes out once the service has asked to stop. */
+  invoke(method: string, args?: ServiceMap): void;
+  /** Ends this run: the screens take the service as stopped and close its worker. */
+  stopSelf(): void;
+  /** False exactly once this run has asked to stop. */
+  isRunning(): Promise<boolean>;
+  // A phone keeps a foreground service and its notification; the web has neither, so these do nothing.
+  setAsForegroundService(): void;
+  setAsBackgroundService(): void;
+  setForegroundNotificationInfo(info: { title: string; content?: string }): void;
+}
+
+class ServiceSideChannel implements ServiceSide {
+  private port: ServicePort | undefined;
+  private readonly listeners = new MethodListeners();
+  private received = 0;
+  private running = false;
+
+  /** Starts a run over the given port with fresh state. */
+  attach(port: ServicePort): void {
+    this.port = port;
+    this.received = 0;
+    this.running = true;
+    this.listeners.clear();
+    port.addEventListener('message', (event) => {
+      if (this.port === port) this.receive(event.data as ToService);
+    });
+  }
+
+  private receive(message: ToService) {
+    this.received++;
+    if (this.running && message?.kind === 'invoke') this.listeners.emit(message.method, message.args);
+  }
+
+  on(method: string, listener: MethodListener) {
+    return this.listeners.add(method, listener);
+  }
+
+  invoke(method: string, args?: ServiceMap) {
+    if (this.running) this.port?.postMessage({ kind: 'invoke', method, args });
+  }
+
+  stopSelf() {
+    if (!this.running) return;
+    this.running = false;
+    this.port?.postMessage({ kind: 'stopped', received: this.received });
+  }
+
+  async isRunning() {
+    return this.running;
+  }
+
+  setAsForegroundService() {}
+  setAsBackgroundService() {}
+  setForegroundNotificationInfo() {}
+}
+
+/** The running service's handle on the facility; its entry routine takes no arguments and reaches it here. */
+export const serviceSide = new ServiceSideChannel();
+
+/** Runs the service's entry in this worker; tests pass a port of their own. */
+export function runService(onStart: () => void, port: ServicePort = self as unknown as ServicePort): void {
+  serviceSide.attach(port);
+  onStart();
+}

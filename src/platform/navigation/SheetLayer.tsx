@@ -1,0 +1,74 @@
+import { useRef } from 'react';
+import { EntryScopeProvider } from './EntryScopeProvider';
+import { moveMs, useLayerMove, visibilityStyle } from './layerMotion';
+import { type Entry, type NavigatorStore, SHEET_ENTER_MS, SHEET_EXIT_MS } from './stack';
+import type { Pose } from './types';
+import { useSheetDrag } from './useSheetDrag';
+
+interface SheetLayerProps {
+  store: NavigatorStore;
+  entry: Extract<Entry, { kind: 'sheet' }>;
+  pose: Pose;
+  active: boolean;
+  zIndex: number;
+}
+
+export function SheetLayer({ store, entry, pose, active, zIndex }: SheetLayerProps) {
+  const ref = useRef<HTMLDivElement>(null);
+  const { sheet } = entry;
+  const move = useLayerMove(entry.animateIn, pose, ref);
+  const ms = moveMs(move, SHEET_ENTER_MS, SHEET_EXIT_MS);
+  const close = () => store.remove(entry.id);
+  const drag = useSheetDrag(sheet.draggable && active, close);
+  const offstage = move.to === 'incoming';
+  const barrierStyle = {
+    position: 'absolute',
+    inset: 0,
+    backgroundColor: sheet.barrierColor.css,
+    opacity: offstage ? 0 : 1,
+    transition: `opacity ${ms}ms linear`,
+  } as const;
+  return (
+    <div
+      ref={ref}
+      data-route-layer="sheet"
+      inert={!active}
+      aria-hidden={!active}
+      style={{ position: 'absolute', inset: 0, zIndex, ...visibilityStyle(move, ms) }}
+    >
+      {sheet.dismissible ? (
+        <button
+          type="button"
+          tabIndex={-1}
+          aria-label="Dismiss"
+          data-sheet-barrier=""
+          onClick={active ? close : undefined}
+          style={{ ...barrierStyle, border: 'none', padding: 0, cursor: 'default' }}
+        />
+      ) : (
+        <div data-sheet-barrier="" style={barrierStyle} />
+      )}
+      <div
+        role="dialog"
+        aria-modal="true"
+        {...drag.handlers}
+        style={{
+          position: 'absolute',
+          left: 0,
+          right: 0,
+          bottom: 0,
+          maxHeight: '100%',
+          display: 'flex',
+          flexDirection: 'column',
+          touchAction: sheet.draggable ? 'none' : undefined,
+          transform: offstage ? 'translateY(100%)' : `translateY(${drag.offset}px)`,
+          transition: drag.dragging ? 'none' : `transform ${ms}ms cubic-bezier(0, 0, 0.2, 1)`,
+        }}
+      >
+        <EntryScopeProvider store={store} entryId={entry.id}>
+          {sheet.content}
+        </EntryScopeProvider>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,17 @@
+/**
+ * Registers the service worker of a built app (the offline shell and background push). The development
+ * server has none: its modules are not the built worker, and a worker there would cache them.
+ */
+export async function registerServiceWorker(
+  container: Pick<ServiceWorkerContainer, 'register'> | undefined = globalThis.navigator?.serviceWorker,
+  production: boolean = import.meta.env.PROD,
+): Promise<ServiceWorkerRegistration | undefined> {
+  if (!production || !container) return undefined;
+  const base = import.meta.env.BASE_URL;
+  try {
+    return await container.register(`${base}sw.js`, { type: 'module', scope: base });
+  } catch {
+    // Without it the app still runs online, without an offline start or background push.
+    return undefined;
+  }
+}
