@@ -15,6 +15,8 @@ const harnessPort = 5174;
 
 export default defineConfig({
   testDir: 'e2e',
+  // Apart from the unit report that the test command writes beside it.
+  outputDir: 'test-results/e2e-artifacts',
   fullyParallel: true,
   workers: process.env.CI ? 4 : undefined,
   reporter: [['list'], ['json', { outputFile: 'test-results/e2e.json' }]],
@@ -36,6 +38,11 @@ export default defineConfig({
     },
   },
   projects: [
+    {
+      // What a user does, against the built app and a development backend of each worker's own.
+      name: 'journeys',
+      testMatch: 'journeys/**/*.spec.ts',
+    },
     {
       name: 'harness',
       testMatch: 'harness/**/*.spec.ts',

@@ -17,6 +17,12 @@ const checks = [
   step('types', node, ['node_modules/typescript/bin/tsc', '--noEmit']),
   step('lint', node, ['node_modules/@biomejs/biome/bin/biome', 'check', '.']),
   step('build', node, ['node_modules/vite/bin/vite.js', 'build', '--logLevel', 'warn']),
+  step('build the store inspector', node, [
+    'node_modules/vite/bin/vite.js',
+    'build',
+    '--config',
+    'e2e/harness/vite.config.ts',
+  ]),
 ];
 step('unit tests', node, [
   'node_modules/vitest/vitest.mjs',

@@ -1,12 +1,7 @@
 import './fonts';
-import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
+import { MyApp } from './MyApp';
+import { main } from './startup';
 
 const root = document.getElementById('root');
-if (root) {
-  createRoot(root).render(
-    <StrictMode>
-      <div dir="rtl">کاویرا</div>
-    </StrictMode>,
-  );
-}
+if (root) void main((pushReady) => createRoot(root).render(<MyApp pushReady={pushReady} />));

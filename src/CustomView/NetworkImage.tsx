@@ -53,6 +53,8 @@ export function NetworkImage({
         <img
           src={src}
           alt={alt}
+          // A pull that starts on a picture must move the list, not drag the picture away.
+          draggable={false}
           onLoad={() => settle('loaded')}
           onError={() => settle('failed')}
           style={{ display: 'block', width: '100%', height: '100%', objectFit: fit }}

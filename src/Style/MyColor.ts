@@ -20,6 +20,8 @@ const grey = fixed(0xffaaaaaa);
 const success = fixed(0xff42af5d);
 const error = fixed(0xfff9403d);
 const green = fixed(0xff3aba6f);
+/** The toolkit's teal, which the course cards use while an image loads or fails. */
+const teal = fixed(0xff009688);
 
 export const MyColor = Object.freeze({
   get backGroundColor() {
@@ -75,6 +77,9 @@ export const MyColor = Object.freeze({
   },
   get colorGreen() {
     return green();
+  },
+  get colorTeal() {
+    return teal();
   },
 });
 

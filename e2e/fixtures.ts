@@ -1,0 +1,86 @@
+import { resolve } from 'node:path';
+import fastifyStatic from '@fastify/static';
+import { type APIRequestContext, test as base, expect, type Page } from '@playwright/test';
+import { buildServer } from '../server/app';
+
+export const smsCode = '12345';
+
+interface Backend {
+  url: string;
+  /** Posts to one of the backend's test controls. */
+  control(name: string, body?: Record<string, unknown>): Promise<void>;
+}
+
+async function postControl(request: APIRequestContext, url: string, name: string, body: object) {
+  const reply = await request.post(`${url}/__test/${name}`, { data: body });
+  expect(reply.ok(), `test control ${name}`).toBe(true);
+}
+
+/** A development backend with the built app and the store inspector, on a free port. */
+export async function startBackend() {
+  const server = await buildServer({
+    testControls: true,
+    smsCode,
+    staticDir: resolve('dist'),
+    log: () => {},
+  });
+  // The store inspector shares the app's origin, and so its databases.
+  await server.register(fastifyStatic, {
+    root: resolve('dist-harness'),
+    prefix: '/__harness/',
+    decorateReply: false,
+  });
+  const url = await server.listen({ port: 0, host: '127.0.0.1' });
+  return { url, close: () => server.close() };
+}
+
+// Each worker gets its own backend on its own port, so journeys never share state or an origin.
+export const test = base.extend<{ backend: Backend }, { backendUrl: string }>({
+  backendUrl: [
+    // biome-ignore lint/correctness/noEmptyPattern: Playwright reads the fixture list from this parameter
+    async ({}, use) => {
+      const server = await startBackend();
+      await use(server.url);
+      await server.close();
+    },
+    { scope: 'worker' },
+  ],
+  baseURL: async ({ backendUrl }, use) => use(backendUrl),
+  backend: async ({ backendUrl, request }, use) => {
+    await postControl(request, backendUrl, 'reset', {});
+    await use({
+      url: backendUrl,
+      control: (name, body = {}) => postControl(request, backendUrl, name, body),
+    });
+  },
+});
+
+export { expect };
+
+interface Inspector {
+  profileRows(): Promise<{ uid?: string; MDU?: string; phone?: string }[]>;
+  fireBaseRows(): Promise<{ title?: string; body?: string; image?: string; link?: string }[]>;
+  favoriteRows(): Promise<{ package?: string }[]>;
+  saveIdentity(uid: string, MDU: string, phone: string): Promise<void>;
+}
+
+/** Calls one operation of the app's local databases from the inspector page, in a tab of its own. */
+export async function inspect<K extends keyof Inspector>(
+  page: Page,
+  operation: K,
+  ...args: Parameters<Inspector[K]>
+): Promise<Awaited<ReturnType<Inspector[K]>>> {
+  const tab = await page.context().newPage();
+  await tab.goto('/__harness/inspect.html');
+  await tab.waitForSelector('body[data-ready="true"]');
+  const result = await tab.evaluate(
+    ([name, values]) => {
+      const inspector = (window as unknown as { inspect: Record<string, (...a: unknown[]) => unknown> })
+        .inspect;
+      return inspector[name as string](...(values as unknown[]));
+    },
+    [operation, args] as const,
+  );
+  await tab.close();
+  return result as Awaited<ReturnType<Inspector[K]>>;
+}

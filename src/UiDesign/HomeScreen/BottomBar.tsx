@@ -1,0 +1,83 @@
+import { mdiAccountCircle, mdiDownload, mdiHelpCircle, mdiHome } from '@mdi/js';
+import { useRef } from 'react';
+import { Icon } from '../../CustomView/Icon';
+import { Color } from '../../Style/Color';
+import { MyColor } from '../../Style/MyColor';
+import { MyStyle } from '../../Style/MyStyle';
+
+export const tabs = [
+  { label: 'پروفایل', icon: mdiAccountCircle },
+  { label: 'دانلود ها', icon: mdiDownload },
+  { label: 'دوره ها', icon: mdiHelpCircle },
+  { label: 'خانه', icon: mdiHome },
+] as const;
+
+const changeMs = 400;
+const grey = new Color(0xff9e9e9e);
+
+/** Four tabs, profile at the left and home at the right; taps during a change are ignored. */
+export function BottomBar({
+  selected,
+  onTabChange,
+}: {
+  selected: number;
+  onTabChange: (index: number) => void;
+}) {
+  const changingUntil = useRef(0);
+  const select = (index: number) => {
+    const now = performance.now();
+    if (now < changingUntil.current || index === selected) return;
+    changingUntil.current = now + changeMs;
+    onTabChange(index);
+  };
+  return (
+    <div
+      role="tablist"
+      style={{
+        height: 55,
+        flexShrink: 0,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'space-between',
+        padding: '0 10px',
+        background: MyColor.backGroundColor.css,
+      }}
+    >
+      {tabs.map((tab, index) => {
+        const active = index === selected;
+        return (
+          <button
+            key={tab.label}
+            type="button"
+            role="tab"
+            aria-selected={active}
+            aria-label={tab.label}
+            onClick={() => select(index)}
+            style={{
+              display: 'flex',
+              alignItems: 'center',
+              gap: 6,
+              padding: active ? '6px 12px' : 6,
+              borderRadius: 8,
+              border: active
+                ? `1px solid ${MyColor.iconThemeColor.withAlpha(200).css}`
+                : '1px solid transparent',
+              background: active ? MyColor.iconThemeColor.withAlpha(26).css : 'transparent',
+              transition: `all ${changeMs}ms cubic-bezier(0.5, 0, 0.75, 0)`,
+            }}
+          >
+            <Icon path={tab.icon} size={24} color={active ? MyColor.iconThemeColor : grey} />
+            {active && (
+              <span
+                dir="rtl"
+                style={{ ...MyStyle.fontMedium, fontWeight: 600, color: MyColor.iconThemeColor.css }}
+              >
+                {tab.label}
+              </span>
+            )}
+          </button>
+        );
+      })}
+    </div>
+  );
+}

@@ -1,0 +1,79 @@
+import { mdiSubdirectoryArrowLeft } from '@mdi/js';
+import { Icon } from '../../CustomView/Icon';
+import { NetworkImage } from '../../CustomView/NetworkImage';
+import { LoadingListPage, PlaceholderBox } from '../../CustomView/SuperShimmer';
+import type { Color } from '../../Style/Color';
+import { MyColor } from '../../Style/MyColor';
+import { MyStyle } from '../../Style/MyStyle';
+import type { Pakages } from '../../WebService/Model/package/ResponsePackageInfo';
+import { hasDescription } from './courseRules';
+
+/** The label colour on the accent buttons; the same in every case. */
+const checkColor = () => MyColor.backGroundColor;
+
+interface CourseSummaryProps {
+  readonly course: Pakages;
+  readonly accent: Color;
+  readonly onMoreDescription: () => void;
+}
+
+/** The cover banner and the one-line summary with the button to the full description. */
+export function CourseSummary({ course, accent, onMoreDescription }: CourseSummaryProps) {
+  return (
+    <>
+      <NetworkImage src={course.image} width="100%" height={240} radius={6} fit="cover" />
+      <div style={{ height: 40, display: 'flex', alignItems: 'center', gap: 6, padding: '0 6px' }}>
+        {hasDescription(course) && (
+          <button
+            type="button"
+            onClick={onMoreDescription}
+            style={{
+              ...MyStyle.fontMedium,
+              width: 100,
+              height: 30,
+              flexShrink: 0,
+              padding: 0,
+              fontSize: 11,
+              borderRadius: 4,
+              cursor: 'pointer',
+              color: checkColor().css,
+              backgroundColor: accent.css,
+              border: `1px solid ${accent.css}`,
+            }}
+          >
+            توضیحات بیشتر
+          </button>
+        )}
+        <div
+          dir="rtl"
+          style={{
+            ...MyStyle.fontMedium,
+            flex: 1,
+            minWidth: 0,
+            textAlign: 'right',
+            whiteSpace: 'nowrap',
+            overflow: 'hidden',
+            textOverflow: 'ellipsis',
+          }}
+        >
+          {(course.tiny_content ?? '').trim()}
+        </div>
+        <Icon path={mdiSubdirectoryArrowLeft} size={25} color={accent} />
+      </div>
+    </>
+  );
+}
+
+export function CourseSummaryPlaceholder() {
+  return (
+    <LoadingListPage>
+      <PlaceholderBox height={240} />
+      <div style={{ height: 40, display: 'flex', alignItems: 'center', gap: 6, padding: '0 6px' }}>
+        <PlaceholderBox width={60} height={24} radius={12} />
+        <PlaceholderBox width="auto" height={14} style={{ flex: 1 }} />
+        <Icon path={mdiSubdirectoryArrowLeft} size={25} />
+      </div>
+      <PlaceholderBox height={70} />
+    </LoadingListPage>
+  );
+}

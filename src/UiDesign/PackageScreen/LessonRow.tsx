@@ -1,0 +1,86 @@
+import { NetworkImage } from '../../CustomView/NetworkImage';
+import type { Color } from '../../Style/Color';
+import { MyColor } from '../../Style/MyColor';
+import { MyStyle } from '../../Style/MyStyle';
+import type { LessonsData } from '../../WebService/Model/lesson/AllLesson';
+
+interface LessonRowProps {
+  readonly lesson: LessonsData;
+  readonly accent: Color;
+  readonly divider: Color;
+  readonly onOpen: () => void;
+}
+
+/** One lesson: its texts at the left of its picture; only the details button reacts. */
+export function LessonRow({ lesson, accent, divider, onOpen }: LessonRowProps) {
+  return (
+    <div data-testid="lesson-row" data-lesson-id={lesson.id}>
+      <div style={{ height: 80, display: 'flex' }}>
+        <div
+          style={{
+            flex: 1,
+            minWidth: 0,
+            display: 'flex',
+            flexDirection: 'column',
+            justifyContent: 'space-evenly',
+            padding: '0 8px',
+          }}
+        >
+          <div
+            dir="rtl"
+            style={{
+              ...MyStyle.fontMedium,
+              textAlign: 'right',
+              color: MyColor.textColorDark.css,
+              whiteSpace: 'nowrap',
+              overflow: 'hidden',
+              textOverflow: 'ellipsis',
+            }}
+          >
+            {lesson.name}
+          </div>
+          <div
+            style={{
+              height: 1,
+              backgroundImage: `linear-gradient(to right, ${MyColor.backGroundColor.css}, ${MyColor.textColorDark.withAlpha(10).css})`,
+            }}
+          />
+          <div style={{ display: 'flex', alignItems: 'center' }}>
+            <button
+              type="button"
+              onClick={onOpen}
+              style={{
+                ...MyStyle.fontMedium,
+                width: 86,
+                height: 26,
+                padding: 0,
+                fontSize: 10,
+                borderRadius: 3,
+                cursor: 'pointer',
+                color: MyColor.backGroundColor.css,
+                backgroundColor: accent.css,
+                border: `1px solid ${accent.css}`,
+              }}
+            >
+              مشاهده جزئیات
+            </button>
+            <div
+              dir="rtl"
+              style={{
+                ...MyStyle.fontMedium,
+                flex: 1,
+                textAlign: 'right',
+                fontSize: 11,
+                color: MyColor.textColorDark.withAlpha(160).css,
+              }}
+            >
+              {`تعداد فایل ها ${lesson.count_files}`}
+            </div>
+          </div>
+        </div>
+        <NetworkImage src={lesson.image} width={80} height={80} radius={4} fit="cover" />
+      </div>
+      <div style={{ height: 1, backgroundColor: divider.withAlpha(50).css }} />
+    </div>
+  );
+}

@@ -1,0 +1,91 @@
+import { mdiArrowRight } from '@mdi/js';
+import type { ReactNode } from 'react';
+import { Icon } from '../../CustomView/Icon';
+import { useNavigator } from '../../platform/navigation';
+import { MyColor } from '../../Style/MyColor';
+import { MyStyle } from '../../Style/MyStyle';
+
+// Placeholder frames for screens and pages that are not built yet; each goes when its screen lands.
+
+export const NOT_BUILT_YET = 'این صفحه به زودی ساخته می‌شود';
+
+/** A back arrow that pops with no result, the not-built banner, and the values the screen was opened with. */
+export function PlaceholderScreen({ title, children }: { title: string; children?: ReactNode }) {
+  const navigator = useNavigator();
+  return (
+    <div style={{ height: '100%', backgroundColor: MyColor.backGroundColor.css }}>
+      <div
+        style={{ height: 81, boxSizing: 'border-box', paddingTop: 30, display: 'flex', alignItems: 'center' }}
+      >
+        <h1
+          dir="rtl"
+          style={{
+            ...MyStyle.fontMedium,
+            flex: 1,
+            margin: 0,
+            fontSize: 16,
+            fontWeight: 600,
+            textAlign: 'right',
+          }}
+        >
+          {title}
+        </h1>
+        <button
+          type="button"
+          aria-label="بازگشت"
+          onClick={() => navigator.pop()}
+          style={{
+            width: 51,
+            height: 51,
+            padding: 0,
+            border: 'none',
+            background: 'none',
+            display: 'grid',
+            placeItems: 'center',
+          }}
+        >
+          <Icon path={mdiArrowRight} size={25} color={MyColor.iconThemeColor} />
+        </button>
+      </div>
+      <NotBuiltYet />
+      <div dir="rtl" style={{ ...MyStyle.fontMedium, padding: '0 16px', textAlign: 'right' }}>
+        {children}
+      </div>
+    </div>
+  );
+}
+
+/** A tab page of the shell that is not built yet. */
+export function PlaceholderPage({ title }: { title: string }) {
+  return (
+    <div style={{ height: '100%', backgroundColor: MyColor.backGroundColor.css, paddingTop: 30 }}>
+      <h1
+        dir="rtl"
+        style={{ ...MyStyle.fontMedium, margin: '0 16px', fontSize: 16, fontWeight: 600, textAlign: 'right' }}
+      >
+        {title}
+      </h1>
+      <NotBuiltYet />
+    </div>
+  );
+}
+
+function NotBuiltYet() {
+  return (
+    <div
+      dir="rtl"
+      role="note"
+      style={{
+        ...MyStyle.fontMedium,
+        margin: 16,
+        padding: 12,
+        borderRadius: 6,
+        textAlign: 'center',
+        fontWeight: 600,
+        backgroundColor: MyColor.colorWarning.withAlpha(40).css,
+      }}
+    >
+      {NOT_BUILT_YET}
+    </div>
+  );
+}

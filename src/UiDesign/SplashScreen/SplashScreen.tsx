@@ -1,0 +1,130 @@
+import { useEffect, useReducer, useRef, useState } from 'react';
+import { FadeRoute } from '../../Animation/ChengeScreenAnimation';
+import logo from '../../assets/image/logo.png';
+import { FourRotatingDots } from '../../CustomView/FourRotatingDots';
+import { DataBase } from '../../DataBase/DataBase';
+import { useNavigator } from '../../platform/navigation';
+import { MyColor } from '../../Style/MyColor';
+import { MyStyle } from '../../Style/MyStyle';
+import { setCurrentThemeNight } from '../Settings/SettingsScreen';
+import { UpdateScreen } from '../UpdateScreen/UpdateScreen';
+import { goOnAfterLoginCheck } from './afterLoginCheck';
+import { checkLoginUser } from './checkLoginUser';
+import { decideUpdate, storedThemeIsNight, wait, waitMicroseconds } from './splashSequence';
+
+const logoSize = 140;
+// Fast at first, settling slowly.
+const logoCurve = 'cubic-bezier(0.18, 1, 0.04, 1)';
+
+export function SplashScreen() {
+  // The sequence runs once per splash; it must not restart when the navigator handle changes.
+  const navigatorRef = useRef(useNavigator());
+  const [, redraw] = useReducer((count: number) => count + 1, 0);
+  const [logoGrown, setLogoGrown] = useState(false);
+  const [loaderVisible, setLoaderVisible] = useState(false);
+  const [unreachable, setUnreachable] = useState(false);
+  const [attempt, setAttempt] = useState(0);
+
+  useEffect(() => {
+    let alive = true;
+    const navigator = navigatorRef.current;
+    const stillShown = () => alive;
+
+    async function initDataServer() {
+      const decision = await decideUpdate();
+      if (!stillShown()) return;
+      if (decision.kind === 'update') {
+        const { kind: _, ...values } = decision;
+        void navigator.pushReplacement(<UpdateScreen {...values} />, FadeRoute);
+        return;
+      }
+      if (decision.kind === 'unavailable') {
+        // Without the app information a stored identity still opens the shell, for the offline library.
+        const signedIn = await new DataBase().getIsLogin().catch(() => false);
+        if (!stillShown()) return;
+        if (signedIn) goOnAfterLoginCheck(navigator, 'failed');
+        else setUnreachable(true);
+        return;
+      }
+      const outcome = await checkLoginUser().catch(() => 'failed' as const);
+      if (stillShown()) goOnAfterLoginCheck(navigator, outcome);
+    }
+
+    async function start() {
+      if (attempt > 0) return initDataServer();
+      setCurrentThemeNight(await storedThemeIsNight().catch(() => false));
+      if (!stillShown()) return;
+      redraw();
+      await wait(150);
+      await wait(450);
+      if (!stillShown()) return;
+      setLogoGrown(true);
+      await wait(300);
+      await waitMicroseconds();
+      if (!stillShown()) return;
+      setLoaderVisible(true);
+      await waitMicroseconds();
+      if (stillShown()) await initDataServer();
+    }
+
+    void start();
+    return () => {
+      alive = false;
+    };
+  }, [attempt]);
+
+  const size = logoGrown ? logoSize : 0;
+  return (
+    <div
+      data-testid="splash"
+      style={{
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        background: MyColor.backGroundColor.css,
+      }}
+    >
+      <div style={{ height: 80, flexShrink: 0 }} />
+      <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <div
+          style={{
+            width: size,
+            height: size,
+            transition: `width 600ms ${logoCurve}, height 600ms ${logoCurve}`,
+          }}
+        >
+          <img src={logo} alt="کاویرا" style={{ width: '100%', height: '100%', objectFit: 'contain' }} />
+        </div>
+      </div>
+      <div
+        style={{ height: 80, flexShrink: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+      >
+        {unreachable ? (
+          <div dir="rtl" style={{ textAlign: 'center', ...MyStyle.fontMedium }}>
+            <div>ارتباط با سرور برقرار نشد. اتصال اینترنت را بررسی کنید.</div>
+            <button
+              type="button"
+              onClick={() => {
+                setUnreachable(false);
+                setAttempt((count) => count + 1);
+              }}
+              style={{
+                ...MyStyle.fontMedium,
+                marginTop: 8,
+                padding: '4px 18px',
+                border: 'none',
+                borderRadius: 6,
+                background: MyColor.iconThemeColor.css,
+                color: MyColor.backGroundColor.css,
+              }}
+            >
+              تلاش دوباره
+            </button>
+          </div>
+        ) : (
+          loaderVisible && <FourRotatingDots size={33} color={MyColor.iconThemeColor} />
+        )}
+      </div>
+    </div>
+  );
+}

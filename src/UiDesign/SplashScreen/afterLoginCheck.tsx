@@ -1,0 +1,18 @@
+import { mdiAlert } from '@mdi/js';
+import { FadeRoute } from '../../Animation/ChengeScreenAnimation';
+import { tostShow } from '../../CustomView/TostMessage';
+import type { Navigator } from '../../platform/navigation';
+import { MyColor } from '../../Style/MyColor';
+import { HomeScreen } from '../HomeScreen/HomeScreen';
+import { LoginScreen } from '../LoginScreen/LoginScreen';
+import { type LoginCheckOutcome, rejectedLoginNotice } from './checkLoginUser';
+
+/**
+ * Puts the next screen in place of the topmost entry. A check that got no answer leads a stored
+ * identity to the shell, so downloaded lessons stay reachable offline.
+ */
+export function goOnAfterLoginCheck(navigator: Navigator, outcome: LoginCheckOutcome): void {
+  if (outcome === 'rejected') tostShow(MyColor.colorError, navigator, mdiAlert, rejectedLoginNotice, 5);
+  const next = outcome === 'noIdentity' || outcome === 'rejected' ? <LoginScreen /> : <HomeScreen />;
+  void navigator.pushReplacement(next, FadeRoute);
+}

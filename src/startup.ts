@@ -1,0 +1,37 @@
+import { downloadWorker } from './Downloader/downloadWorker';
+import { DefaultFirebaseOptions, type FirebaseOptions } from './firebase_options';
+import { backgroundService } from './platform/backgroundService';
+import { initializePush, registerServiceWorker } from './platform/push';
+import { applyThemeSystemBarStyle, setPreferredOrientations } from './platform/systemUi';
+import { installHttpOverrides, MyHttpOverrides } from './WebService/ControlServer/http_overrides';
+
+/** Hands the platform the download service's configuration; it starts only when work is queued. */
+export function initializeService(): Promise<void> {
+  return backgroundService.configure({ entry: downloadWorker, autoStart: false, isForegroundMode: true });
+}
+
+/** Starts push messaging without anyone waiting; without options it settles and the token stays "". */
+function startPush(): Promise<void> {
+  let options: FirebaseOptions | null = null;
+  try {
+    options = DefaultFirebaseOptions.currentPlatform;
+  } catch {
+    // A platform without options runs without push.
+  }
+  return initializePush(options).catch(() => {});
+}
+
+/**
+ * The start-up steps in their fixed order; `render` shows the root with the push initialisation's
+ * completion. Resolves when the root has been handed to the screen system.
+ */
+export async function main(render: (pushReady: Promise<void>) => void): Promise<void> {
+  await initializeService();
+  applyThemeSystemBarStyle();
+  installHttpOverrides(new MyHttpOverrides());
+  // A refused orientation lock settles too, so it never keeps the root from showing.
+  await setPreferredOrientations(['portraitUp']);
+  // The service worker is the background push handler: it stores what arrives while no page shows.
+  void registerServiceWorker();
+  render(startPush());
+}
