@@ -1,7 +1,5 @@
-import { mdiArrowRight } from '@mdi/js';
+import { BackArrow } from '../../CustomView/BackArrow';
 import { descriptionHtml, HtmlContent } from '../../CustomView/HtmlContent/HtmlContent';
-import { Icon } from '../../CustomView/Icon';
-import { useNavigator } from '../../platform/navigation';
 import { MyColor } from '../../Style/MyColor';
 import { MyStyle } from '../../Style/MyStyle';
 
@@ -14,7 +12,7 @@ export function MoreContent({ content }: { content: string }) {
       style={{
         display: 'flex',
         flexDirection: 'column',
-        height: '100dvh',
+        height: '100%',
         backgroundColor: MyColor.backGroundColor.css,
       }}
     >
@@ -27,7 +25,6 @@ export function MoreContent({ content }: { content: string }) {
 }
 
 function Toolbar() {
-  const navigator = useNavigator();
   return (
     <div style={{ flexShrink: 0, height: 81, boxSizing: 'border-box', paddingTop: 30, display: 'flex' }}>
       <div
@@ -42,23 +39,7 @@ function Toolbar() {
       >
         {TITLE}
       </div>
-      <button
-        type="button"
-        aria-label="بازگشت"
-        onClick={() => navigator.pop()}
-        style={{
-          width: 51,
-          height: 51,
-          padding: 0,
-          border: 'none',
-          background: 'none',
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
-        <Icon path={mdiArrowRight} size={25} color={MyColor.iconThemeColor} />
-      </button>
+      <BackArrow />
     </div>
   );
 }

@@ -1,8 +1,8 @@
-import { mdiArrowRight, mdiBookmark, mdiBookmarkOutline } from '@mdi/js';
+import { mdiBookmark, mdiBookmarkOutline } from '@mdi/js';
 import type { CSSProperties } from 'react';
+import { BackArrow } from '../../CustomView/BackArrow';
 import { Icon } from '../../CustomView/Icon';
 import { LoadingListPage, PlaceholderBox } from '../../CustomView/SuperShimmer';
-import { useNavigator } from '../../platform/navigation';
 import type { Color } from '../../Style/Color';
 import { MyColor } from '../../Style/MyColor';
 import { MyStyle } from '../../Style/MyStyle';
@@ -29,7 +29,6 @@ interface PackageToolbarProps {
 
 /** Bookmark, title and back arrow, from left to right. */
 export function PackageToolbar({ title, isFavorite, accent, onToggleFavorite }: PackageToolbarProps) {
-  const navigator = useNavigator();
   return (
     <div style={{ height: 81, flexShrink: 0, boxSizing: 'border-box', paddingTop: 30, display: 'flex' }}>
       {title === undefined ? (
@@ -75,9 +74,7 @@ export function PackageToolbar({ title, isFavorite, accent, onToggleFavorite }: 
           </h1>
         )}
       </div>
-      <button type="button" aria-label="بازگشت" onClick={() => navigator.pop()} style={tapArea}>
-        <Icon path={mdiArrowRight} size={25} color={accent} />
-      </button>
+      <BackArrow color={accent} />
     </div>
   );
 }

@@ -1,7 +1,5 @@
-import { mdiArrowRight } from '@mdi/js';
 import type { ReactNode } from 'react';
-import { Icon } from '../../CustomView/Icon';
-import { useNavigator } from '../../platform/navigation';
+import { BackArrow } from '../../CustomView/BackArrow';
 import { MyColor } from '../../Style/MyColor';
 import { MyStyle } from '../../Style/MyStyle';
 
@@ -11,7 +9,6 @@ export const NOT_BUILT_YET = 'این صفحه به زودی ساخته می‌ش
 
 /** A back arrow that pops with no result, the not-built banner, and the values the screen was opened with. */
 export function PlaceholderScreen({ title, children }: { title: string; children?: ReactNode }) {
-  const navigator = useNavigator();
   return (
     <div style={{ height: '100%', backgroundColor: MyColor.backGroundColor.css }}>
       <div
@@ -30,22 +27,7 @@ export function PlaceholderScreen({ title, children }: { title: string; children
         >
           {title}
         </h1>
-        <button
-          type="button"
-          aria-label="بازگشت"
-          onClick={() => navigator.pop()}
-          style={{
-            width: 51,
-            height: 51,
-            padding: 0,
-            border: 'none',
-            background: 'none',
-            display: 'grid',
-            placeItems: 'center',
-          }}
-        >
-          <Icon path={mdiArrowRight} size={25} color={MyColor.iconThemeColor} />
-        </button>
+        <BackArrow />
       </div>
       <NotBuiltYet />
       <div dir="rtl" style={{ ...MyStyle.fontMedium, padding: '0 16px', textAlign: 'right' }}>
