@@ -145,8 +145,10 @@ describe('transfer faults for tests', () => {
     });
     // 1,000 bytes go out every 100 ms, so the 32 KB file needs at least 32 steps after the first chunk.
     let steps = 0;
-    while (!reply && steps < 500) {
+    while (!reply) {
       await vi.advanceTimersByTimeAsync(100);
+      // The socket is real: let its I/O catch up before the next step of the clock.
+      await new Promise((settle) => setImmediate(settle));
       steps += 1;
     }
     await transfer;
