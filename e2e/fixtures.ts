@@ -21,12 +21,12 @@ export async function startBackend() {
   const server = await buildServer({
     testControls: true,
     smsCode,
-    staticDir: resolve('dist'),
+    staticDir: resolve(process.env.KAVIRA_DIST ?? 'dist'),
     log: () => {},
   });
   // The store inspector shares the app's origin, and so its databases.
   await server.register(fastifyStatic, {
-    root: resolve('dist-harness'),
+    root: resolve(process.env.KAVIRA_HARNESS_DIST ?? 'dist-harness'),
     prefix: '/__harness/',
     decorateReply: false,
   });
