@@ -1,6 +1,7 @@
 // Builds the app and reports its measures against their budgets; exits non-zero when one is over.
 import { spawnSync } from 'node:child_process';
 import { initialJavaScriptBytes } from './bundleSize';
+import { measureStartup, median } from './startupTimes';
 
 const budgetKiB = 150;
 
@@ -16,4 +17,12 @@ console.log(
 );
 const over = kib > budgetKiB;
 if (over) console.log('over budget');
+
+// The splash's own sequence waits about 1.2 s by design before it asks for the app information.
+const runs = 7;
+const times = await measureStartup('dist', runs);
+console.log(
+  `navigation to the splash's first paint: median ${median(times.splash).toFixed(0)} ms of ${runs} runs`,
+);
+console.log(`navigation to the sign-in screen: median ${median(times.signIn).toFixed(0)} ms of ${runs} runs`);
 process.exit(over ? 1 : 0);
