@@ -1,7 +1,6 @@
 import { mdiAccountCircle, mdiDownload, mdiHelpCircle, mdiHome } from '@mdi/js';
 import { useRef } from 'react';
 import { Icon } from '../../CustomView/Icon';
-import { Color } from '../../Style/Color';
 import { MyColor } from '../../Style/MyColor';
 import { MyStyle } from '../../Style/MyStyle';
 
@@ -13,7 +12,6 @@ export const tabs = [
 ] as const;
 
 const changeMs = 400;
-const grey = new Color(0xff9e9e9e);
 
 /** Four tabs, profile at the left and home at the right; taps during a change are ignored. */
 export function BottomBar({
@@ -66,7 +64,7 @@ export function BottomBar({
               transition: `all ${changeMs}ms cubic-bezier(0.5, 0, 0.75, 0)`,
             }}
           >
-            <Icon path={tab.icon} size={24} color={active ? MyColor.iconThemeColor : grey} />
+            <Icon path={tab.icon} size={24} color={active ? MyColor.iconThemeColor : MyColor.colorGry} />
             {active && (
               <span
                 dir="rtl"

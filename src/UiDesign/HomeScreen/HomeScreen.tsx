@@ -138,7 +138,8 @@ export function HomeScreen() {
     }
   })();
 
-  const menuWidth = 'min(325px, 70vw)';
+  // 70 % of the shell, which is the app's frame (narrower than the window on a wide screen).
+  const menuWidth = 'min(325px, 70%)';
   return (
     <div
       style={{

@@ -15,7 +15,6 @@ import {
 } from '@mdi/js';
 import logo from '../../assets/image/logo.png';
 import { Icon } from '../../CustomView/Icon';
-import { Color } from '../../Style/Color';
 import { MyColor } from '../../Style/MyColor';
 import { MyStyle } from '../../Style/MyStyle';
 
@@ -49,8 +48,6 @@ export const menuEntries: readonly { text: string; icon: string; action: MenuAct
   { text: 'وبسایت', icon: mdiWeb, action: 'website' },
   { text: 'درباره ما', icon: mdiInformation, action: 'about' },
 ];
-
-const grey = new Color(0xff9e9e9e);
 
 /** The menu's own column: the header with the logo and version, then the thirteen entries. */
 export function SideMenu({
@@ -110,7 +107,7 @@ export function SideMenu({
                 gap: 10,
                 padding: '0 14px',
                 border: 'none',
-                borderBottom: `1px solid ${grey.withAlpha(60).css}`,
+                borderBottom: `1px solid ${MyColor.colorGry.css}`,
                 background: 'transparent',
               }}
             >

@@ -52,7 +52,8 @@ export function PlaceholderPage({ title }: { title: string }) {
   );
 }
 
-function NotBuiltYet() {
+/** The plain mark that a screen or page is not built yet. */
+export function NotBuiltYet() {
   return (
     <div
       dir="rtl"

@@ -1,27 +1,20 @@
+import { useEffect } from 'react';
+import { applyThemeSystemBarStyle } from '../../../platform/systemUi';
 import { MyColor } from '../../../Style/MyColor';
-import { MyStyle } from '../../../Style/MyStyle';
+import { NotBuiltYet } from '../../Placeholder/PlaceholderScreen';
 import { HomeToolbar } from './HomeToolbar';
 
 // Placeholder: the home page's blocks (stories, banners, course rows, sections, articles) come later;
 // until then the page carries its real bar so the side menu opens.
 export function HomePageScreen({ onMenuTap }: { onMenuTap: () => void }) {
+  // The sign-in and introduction screens colour the bars their own way; the home page takes them back.
+  useEffect(() => applyThemeSystemBarStyle());
   return (
     <div
       style={{ height: '100%', display: 'flex', flexDirection: 'column', background: MyColor.colorDark.css }}
     >
       <HomeToolbar onMenuTap={onMenuTap} />
-      <div
-        dir="rtl"
-        data-placeholder="خانه"
-        style={{
-          ...MyStyle.fontMedium,
-          padding: 24,
-          textAlign: 'center',
-          color: MyColor.textColorDark.withAlpha(180).css,
-        }}
-      >
-        صفحه خانه هنوز ساخته نشده است.
-      </div>
+      <NotBuiltYet />
     </div>
   );
 }
