@@ -23,15 +23,16 @@ function startPush(): Promise<void> {
 
 /**
  * The start-up steps in their fixed order; `render` shows the root with the push initialisation's
- * completion. Resolves when the root has been handed to the screen system.
+ * completion. Resolves once the orientation has been asked for; the root follows when that settles.
  */
 export async function main(render: (pushReady: Promise<void>) => void): Promise<void> {
   await initializeService();
   applyThemeSystemBarStyle();
   installHttpOverrides(new MyHttpOverrides());
   // A refused orientation lock settles too, so it never keeps the root from showing.
-  await setPreferredOrientations(['portraitUp']);
-  // The service worker is the background push handler: it stores what arrives while no page shows.
-  void registerServiceWorker();
-  render(startPush());
+  void setPreferredOrientations(['portraitUp']).then(() => {
+    // The service worker is the background push handler: it stores what arrives while no page shows.
+    void registerServiceWorker();
+    render(startPush());
+  });
 }

@@ -66,8 +66,11 @@ test('a rejected identity while the shell is shown leads to the sign-in screen o
   backend,
 }) => {
   await backend.control('reject-login', {});
-  // A redraw of the shell starts a new check.
-  await page.getByRole('tab', { name: 'دوره ها' }).click();
+  // A redraw of the shell starts a new check; one still under way from the start may get there first.
+  await page
+    .getByRole('tab', { name: 'دوره ها' })
+    .click({ timeout: 3_000 })
+    .catch(() => {});
   await expect(page.getByText('ورود با شماره تلفن')).toBeVisible({ timeout: 10_000 });
   await expect(page.locator('[data-route-layer]')).toHaveCount(1);
 });

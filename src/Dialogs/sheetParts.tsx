@@ -1,11 +1,11 @@
 import { type CSSProperties, type ReactNode, useState } from 'react';
 import { Icon } from '../CustomView/Icon';
-import { Color } from '../Style/Color';
+import type { Color } from '../Style/Color';
 import { MyColor } from '../Style/MyColor';
 import { MyStyle } from '../Style/MyStyle';
 
 /** The toolkit's grey (#9E9E9E) that dims the page behind a sheet; each sheet gives its own alpha. */
-export const barrierGrey = (alpha: number) => new Color(0xff9e9e9e).withAlpha(alpha);
+export const barrierGrey = (alpha: number) => MyColor.colorStandardGrey.withAlpha(alpha);
 
 /** The sheet's box: the page background, top corners rounded 15, square at the bottom. */
 export function SheetBox({

@@ -22,6 +22,9 @@ const error = fixed(0xfff9403d);
 const green = fixed(0xff3aba6f);
 /** The toolkit's teal, which the course cards use while an image loads or fails. */
 const teal = fixed(0xff009688);
+// The toolkit's standard grey and white, which several screens name by kind.
+const standardGrey = fixed(0xff9e9e9e);
+const white = fixed(0xffffffff);
 
 export const MyColor = Object.freeze({
   get backGroundColor() {
@@ -80,6 +83,12 @@ export const MyColor = Object.freeze({
   },
   get colorTeal() {
     return teal();
+  },
+  get colorStandardGrey() {
+    return standardGrey();
+  },
+  get colorPureWhite() {
+    return white();
   },
 });
 

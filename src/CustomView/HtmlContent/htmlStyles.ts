@@ -6,7 +6,7 @@ export const HTML_VIEW_CLASS = 'kavira-html';
 
 // Table colours of the description view; the same in both themes.
 const TABLE_BACKGROUND = new Color(0x50eeeeee);
-const TABLE_GREY = new Color(0xff9e9e9e);
+const TABLE_GREY = MyColor.colorStandardGrey;
 
 /** The view's style sheet, built at each render so that it follows the theme of that moment. */
 export function htmlStyleSheet(): string {

@@ -8,7 +8,7 @@ import { MyColor } from '../../Style/MyColor';
 import { MyStyle } from '../../Style/MyStyle';
 import { packagesAll } from '../../WebService/Api/package/response_pakages';
 import type { PakagesData } from '../../WebService/Model/package/AllPackage';
-import { PackageScreen } from '../PackageScreen/PackageScreen';
+import { LazyPackageScreen } from '../PackageScreen/LazyPackageScreen';
 import { CourseCard } from './CourseCard';
 import { CoursesEmpty } from './CoursesEmpty';
 import { readIdentity } from './readIdentity';
@@ -67,7 +67,7 @@ export function CoursesScreen() {
     );
   }
   const open = (course: PakagesData) =>
-    navigator.push(<PackageScreen packageId={String(course.id)} />, FadeRoute);
+    navigator.push(<LazyPackageScreen packageId={String(course.id)} />, FadeRoute);
   return (
     <div
       style={{

@@ -1,10 +1,10 @@
 import { type RefObject, useRef } from 'react';
-import { Color } from '../../Style/Color';
+import type { Color } from '../../Style/Color';
 import { MyColor } from '../../Style/MyColor';
 import { MyStyle } from '../../Style/MyStyle';
 import { codeCells, digitsOnly } from './phoneRules';
 
-const grey = new Color(0xff9e9e9e);
+const grey = MyColor.colorStandardGrey;
 
 function borderOf(filled: boolean, typing: boolean): Color {
   if (filled) return MyColor.colorGreen.withAlpha(160);

@@ -1,4 +1,3 @@
-import { Color } from '../../Style/Color';
 import { MyColor } from '../../Style/MyColor';
 import { MyStyle } from '../../Style/MyStyle';
 import { BusyButton } from './BusyButton';
@@ -6,7 +5,7 @@ import { CodeCells } from './CodeCells';
 import { flipSide, LoginPanel } from './LoginPanel';
 import type { CountdownView } from './ResendCountdown';
 
-const grey = new Color(0xff9e9e9e);
+const grey = MyColor.colorStandardGrey;
 
 export function CodeSide(props: {
   hidden: boolean;

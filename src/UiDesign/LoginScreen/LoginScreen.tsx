@@ -11,6 +11,7 @@ import { FadeRoute } from '../../Animation/ChengeScreenAnimation';
 import back3 from '../../assets/image/back3.jpg';
 import { Icon } from '../../CustomView/Icon';
 import { tostShow } from '../../CustomView/TostMessage';
+import { useWait } from '../../CustomView/useWait';
 import { DataBase } from '../../DataBase/DataBase';
 import { Helper } from '../../Helper/Helper';
 import { isOnline } from '../../platform/device';
@@ -32,11 +33,12 @@ import { codeMinLength, phoneMinLength, withLeadingZero } from './phoneRules';
 import { type CountdownView, ResendCountdown } from './ResendCountdown';
 import { identityOf, isAccepted, requestCode, resendCode, verifyCode } from './signInRequests';
 
-const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 const noAnswerNotice = 'پاسخی از سرور دریافت نشد، دوباره تلاش کنید';
 
 export function LoginScreen() {
   const navigator = useNavigator();
+  // Its waits end never once the screen is gone, so no chain goes on after it.
+  const wait = useWait();
   const [phone, setPhone] = useState('');
   const [code, setCode] = useState('');
   const [sendingPhone, setSendingPhone] = useState(false);
@@ -72,7 +74,7 @@ export function LoginScreen() {
   }, []);
 
   const notice = (color: Color, icon: string, text: string, seconds: number) => {
-    tostShow(color, navigator, icon, text, seconds);
+    if (mounted.current) tostShow(color, navigator, icon, text, seconds);
   };
 
   const reachable = async (): Promise<boolean> => {
@@ -249,7 +251,7 @@ export function LoginScreen() {
           gap: 6,
         }}
       >
-        <Icon path={mdiFaceAgent} size={28} color={new Color(0xffffffff)} />
+        <Icon path={mdiFaceAgent} size={28} color={MyColor.colorPureWhite} />
         <span dir="rtl">پشتیبانی</span>
       </button>
     </div>

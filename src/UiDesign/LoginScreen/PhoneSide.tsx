@@ -1,12 +1,11 @@
 import iran from '../../assets/image/iran.png';
-import { Color } from '../../Style/Color';
 import { MyColor } from '../../Style/MyColor';
 import { MyStyle } from '../../Style/MyStyle';
 import { BusyButton } from './BusyButton';
 import { flipSide, LoginPanel } from './LoginPanel';
 import { digitsOnly, phoneMaxLength } from './phoneRules';
 
-const grey = new Color(0xff9e9e9e);
+const grey = MyColor.colorStandardGrey;
 
 export function PhoneSide(props: {
   hidden: boolean;

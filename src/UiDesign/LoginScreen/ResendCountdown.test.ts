@@ -60,12 +60,21 @@ describe('ResendCountdown', () => {
     expect(last()).toEqual({ running: true, label: '97 ثانیه', progress: 0.97 });
   });
 
+  it('leaves the resend on screen until the first tick after a resend', () => {
+    countdown.start();
+    expect(views).toEqual([]);
+    vi.advanceTimersByTime(1000);
+    expect(last()).toEqual({ running: true, label: '99 ثانیه', progress: 0.99 });
+  });
+
   it('runs one timer at a time however often it is started', () => {
     countdown.restart();
+    countdown.start();
     countdown.restart();
-    countdown.restart();
+    countdown.start();
     vi.advanceTimersByTime(1000);
     expect(countdown.secondsLeft).toBe(99);
+    expect(vi.getTimerCount()).toBe(1);
   });
 
   it('ends at the next tick when the number is edited', () => {

@@ -20,16 +20,16 @@ export class ResendCountdown {
     private readonly isVerified: () => boolean,
   ) {}
 
-  /** A code request was answered: the countdown runs from 100. */
+  /** A code request was answered: the countdown shows at once and runs from 100. */
   restart(): void {
     this.secondsLeft = fullCount;
+    this.show({ ...this.view, running: true });
     this.start();
   }
 
-  /** Starts ticking from the seconds left now. */
+  /** Starts ticking from the seconds left now; what is shown changes only at the first tick. */
   start(): void {
     this.cancel();
-    this.show({ ...this.view, running: true });
     this.timer = setInterval(() => this.tick(), 1000);
   }
 

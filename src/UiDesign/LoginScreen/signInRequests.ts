@@ -24,12 +24,17 @@ export async function requestCode(mobile: string): Promise<JsonMap> {
   return withinLimit(getPerRegister(IMEI, mobile));
 }
 
-export async function verifyCode(mobile: string, code: string): Promise<JsonMap> {
+async function sendVerification(mobile: string, code: string): Promise<JsonMap> {
   const IMEI = await serial();
   await yieldToLoop();
   const token = await getToken().catch(() => '');
   await yieldToLoop();
-  return withinLimit(getVerifyCode(IMEI, mobile, code, token || ''));
+  return getVerifyCode(IMEI, mobile, code, token || '');
+}
+
+// The limit covers the token too: a push service that never answers must not keep the screen busy.
+export function verifyCode(mobile: string, code: string): Promise<JsonMap> {
+  return withinLimit(sendVerification(mobile, code));
 }
 
 export function resendCode(mobile: string): Promise<JsonMap> {

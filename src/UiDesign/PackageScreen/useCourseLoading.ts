@@ -1,12 +1,12 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { RefreshController } from '../../CustomView/RefreshList/RefreshController';
+import { useWait } from '../../CustomView/useWait';
 import { getLessonAll } from '../../WebService/Api/lesson/response_lessonAll';
 import { package_info } from '../../WebService/Api/package/response_packageinfo';
 import type { Pakages } from '../../WebService/Model/package/ResponsePackageInfo';
 import { readIdentity } from '../CoursesScreen/readIdentity';
 import { type CourseColours, coverColours, initialColours } from './coverColours';
 import { applyPage, initialLessonPages, type LessonPages, nextPage, restartPages } from './lessonPages';
-import { useWait } from './useWait';
 
 const LESSONS_AFTER_INFO_MS = 150;
 const REFRESH_DELAY_MS = 1500;

@@ -1,13 +1,13 @@
 import { mdiAlertCircleOutline } from '@mdi/js';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { tostShow } from '../../CustomView/TostMessage';
+import { useWait } from '../../CustomView/useWait';
 import { DataBase } from '../../DataBase/DataBase';
 import { ShowDialogLoading } from '../../Dialogs/superDialog';
 import { useNavigator } from '../../platform/navigation';
 import { MyColor } from '../../Style/MyColor';
 import type { Pakages } from '../../WebService/Model/package/ResponsePackageInfo';
 import { favoriteOf } from './favoriteRecord';
-import { useWait } from './useWait';
 
 const WRITE_AFTER_MS = 250;
 const SHEET_KEPT_MS = 750;

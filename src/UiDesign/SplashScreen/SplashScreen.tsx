@@ -2,6 +2,7 @@ import { useEffect, useReducer, useRef, useState } from 'react';
 import { FadeRoute } from '../../Animation/ChengeScreenAnimation';
 import logo from '../../assets/image/logo.png';
 import { FourRotatingDots } from '../../CustomView/FourRotatingDots';
+import { useWait } from '../../CustomView/useWait';
 import { DataBase } from '../../DataBase/DataBase';
 import { useNavigator } from '../../platform/navigation';
 import { MyColor } from '../../Style/MyColor';
@@ -10,7 +11,7 @@ import { setCurrentThemeNight } from '../Settings/SettingsScreen';
 import { UpdateScreen } from '../UpdateScreen/UpdateScreen';
 import { goOnAfterLoginCheck } from './afterLoginCheck';
 import { checkLoginUser } from './checkLoginUser';
-import { decideUpdate, storedThemeIsNight, wait, waitMicroseconds } from './splashSequence';
+import { decideUpdate, microsecondWait, storedThemeIsNight } from './splashSequence';
 
 const logoSize = 140;
 // Fast at first, settling slowly.
@@ -19,6 +20,8 @@ const logoCurve = 'cubic-bezier(0.18, 1, 0.04, 1)';
 export function SplashScreen() {
   // The sequence runs once per splash; it must not restart when the navigator handle changes.
   const navigatorRef = useRef(useNavigator());
+  // Its waits end never once the splash is gone, so the sequence stops with its timers cleared.
+  const wait = useWait();
   const [, redraw] = useReducer((count: number) => count + 1, 0);
   const [logoGrown, setLogoGrown] = useState(false);
   const [loaderVisible, setLoaderVisible] = useState(false);
@@ -31,7 +34,7 @@ export function SplashScreen() {
     const stillShown = () => alive;
 
     async function initDataServer() {
-      const decision = await decideUpdate();
+      const decision = await decideUpdate(wait);
       if (!stillShown()) return;
       if (decision.kind === 'update') {
         const { kind: _, ...values } = decision;
@@ -46,13 +49,13 @@ export function SplashScreen() {
         else setUnreachable(true);
         return;
       }
-      const outcome = await checkLoginUser().catch(() => 'failed' as const);
+      const outcome = await checkLoginUser(wait).catch(() => 'failed' as const);
       if (stillShown()) goOnAfterLoginCheck(navigator, outcome);
     }
 
     async function start() {
       if (attempt > 0) return initDataServer();
-      setCurrentThemeNight(await storedThemeIsNight().catch(() => false));
+      setCurrentThemeNight(await storedThemeIsNight(wait).catch(() => false));
       if (!stillShown()) return;
       redraw();
       await wait(150);
@@ -60,10 +63,10 @@ export function SplashScreen() {
       if (!stillShown()) return;
       setLogoGrown(true);
       await wait(300);
-      await waitMicroseconds();
+      await wait(microsecondWait);
       if (!stillShown()) return;
       setLoaderVisible(true);
-      await waitMicroseconds();
+      await wait(microsecondWait);
       if (stillShown()) await initDataServer();
     }
 
@@ -71,7 +74,7 @@ export function SplashScreen() {
     return () => {
       alive = false;
     };
-  }, [attempt]);
+  }, [attempt, wait]);
 
   const size = logoGrown ? logoSize : 0;
   return (

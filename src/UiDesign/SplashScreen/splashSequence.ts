@@ -2,9 +2,12 @@ import { DataBase } from '../../DataBase/DataBase';
 import { appVersion } from '../../platform/device';
 import { getInfo } from '../../WebService/Api/info/response_info';
 
-export const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
-/** Waits given in microseconds: too short for a timer, so they only yield to the event loop. */
-export const waitMicroseconds = () => wait(0);
+/** A pause of the sequence; a screen passes one whose waits end never once it is gone. */
+export type Wait = (ms: number) => Promise<void>;
+
+export const wait: Wait = (ms) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+/** Waits given in microseconds are too short for a timer, so they only yield to the event loop. */
+export const microsecondWait = 0;
 
 /** Where the app information leads. */
 export type UpdateDecision =
@@ -13,18 +16,18 @@ export type UpdateDecision =
   | { kind: 'unavailable' };
 
 /** Reads the stored theme; true for night. */
-export async function storedThemeIsNight(): Promise<boolean> {
+export async function storedThemeIsNight(pause: Wait = wait): Promise<boolean> {
   const database = new DataBase();
   await database.initDb();
-  await wait(150);
+  await pause(150);
   const [first] = await database.getThemeDataBase();
   return first?.name === 'night';
 }
 
 /** Asks for the app information and decides on the update prompt; the versions are compared as text. */
-export async function decideUpdate(): Promise<UpdateDecision> {
+export async function decideUpdate(pause: Wait = wait): Promise<UpdateDecision> {
   const currentVersion = await appVersion();
-  await wait(150);
+  await pause(150);
   try {
     const { data } = await getInfo();
     if (!data) return { kind: 'unavailable' };

@@ -3,10 +3,11 @@ import type { CSSProperties } from 'react';
 import logo from '../../assets/image/logo.png';
 import { Icon } from '../../CustomView/Icon';
 import { tostShow } from '../../CustomView/TostMessage';
+import { useWait } from '../../CustomView/useWait';
 import { ShowDialogLoading } from '../../Dialogs/superDialog';
 import { Helper } from '../../Helper/Helper';
 import { useNavigator } from '../../platform/navigation';
-import { Color } from '../../Style/Color';
+import type { Color } from '../../Style/Color';
 import { MyColor } from '../../Style/MyColor';
 import { MyStyle } from '../../Style/MyStyle';
 import { goOnAfterLoginCheck } from '../SplashScreen/afterLoginCheck';
@@ -36,6 +37,7 @@ const button: CSSProperties = {
 
 export function UpdateScreen({ currentVersion, newVersion, forceUpdate, downloadUrl }: UpdateScreenProps) {
   const navigator = useNavigator();
+  const wait = useWait();
 
   const download = () => {
     // A link that cannot be opened leaves the prompt as it is.
@@ -44,14 +46,15 @@ export function UpdateScreen({ currentVersion, newVersion, forceUpdate, download
 
   const later = async () => {
     void ShowDialogLoading(navigator, 'درحال بارگیری');
-    const outcome = await checkLoginUser().catch(() => 'failed' as const);
-    if (outcome !== 'failed') {
-      goOnAfterLoginCheck(navigator, outcome);
-      return;
+    try {
+      // The next screen takes the wait sheet's place; a stored identity whose check got no answer
+      // leads to the shell, as from the splash.
+      goOnAfterLoginCheck(navigator, await checkLoginUser(wait));
+    } catch {
+      // The stored identity could not even be read: the wait sheet must not stay open.
+      navigator.pop();
+      tostShow(MyColor.colorWarning, navigator, mdiAlert, 'ارتباط با سرور برقرار نشد، دوباره تلاش کنید', 4);
     }
-    // The wait sheet never stays open: with no answer the user may try again.
-    navigator.pop();
-    tostShow(MyColor.colorWarning, navigator, mdiAlert, 'ارتباط با سرور برقرار نشد، دوباره تلاش کنید', 4);
   };
 
   const downloadButton = (
@@ -106,7 +109,7 @@ export function UpdateScreen({ currentVersion, newVersion, forceUpdate, download
         <span style={{ width: 5 }} />
         <Icon path={mdiChevronDoubleLeft} size={25} color={MyColor.colorWarning} />
         <span style={{ width: 5 }} />
-        <span dir="rtl" style={chip(new Color(0xff9e9e9e).withAlpha(50))}>
+        <span dir="rtl" style={chip(MyColor.colorStandardGrey.withAlpha(50))}>
           {`نسخه فعلی : ${currentVersion}`}
         </span>
       </div>
