@@ -1,6 +1,7 @@
 import { randomBytes, randomInt } from 'node:crypto';
 import type { Academy } from './academy';
 import { todayJalali } from './dates';
+import { lessonById, ownsCourse, ownsLesson } from './ownership';
 
 export type PurchaseKind = 'package' | 'lesson' | 'wallet';
 
@@ -103,14 +104,31 @@ export function paymentByToken(academy: Academy, token: string): PendingPayment 
   );
 }
 
-/** Settles a pending payment once; false when it was settled already. */
-export function settlePayment(academy: Academy, token: string, paid: boolean): boolean {
+/** How a payment page ended: paid, cancelled, or refused because the item was bought meanwhile. */
+export type Settlement = 'paid' | 'cancelled' | 'owned';
+
+// Two pages opened for one course or lesson must not charge for it twice.
+function ownedAlready(academy: Academy, userId: number, purchase: Purchase): boolean {
+  if (purchase.kind === 'package') return ownsCourse(academy, userId, purchase.packageId);
+  if (purchase.kind === 'wallet') return false;
+  const lesson = lessonById(academy, purchase.lessonId);
+  return lesson !== undefined && ownsLesson(academy, userId, lesson);
+}
+
+/** Settles a pending payment once; undefined when it was settled already. */
+export function settlePayment(academy: Academy, token: string, pay: boolean): Settlement | undefined {
   return academy.transaction(() => {
     const payment = paymentByToken(academy, token);
-    if (payment?.state !== 'pending') return false;
+    if (payment?.state !== 'pending') return undefined;
+    const outcome: Settlement = !pay
+      ? 'cancelled'
+      : ownedAlready(academy, payment.userId, payment)
+        ? 'owned'
+        : 'paid';
+    const paid = outcome === 'paid';
     academy.prepare('UPDATE payments SET state = ? WHERE token = ?').run(paid ? 'paid' : 'cancelled', token);
     if (paid) deliver(academy, payment.userId, payment);
     recordInvoice(academy, payment.userId, payment, paid);
-    return true;
+    return outcome;
   })();
 }

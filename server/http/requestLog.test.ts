@@ -13,6 +13,8 @@ describe('redactUrl', () => {
     ['/api/channel?page=2&per_page=10', '/api/channel?page=2&per_page=10'],
     ['/__test/sms?mobile=09121234567', '/__test/sms?mobile=0912***567'],
     ['/payment/0123abcd/pay', '/payment/***/pay'],
+    ['/%70ayment/0123abcd', '/payment/***'],
+    ['/payment%2F0123abcd/cancel', '/payment/***/cancel'],
     ['/media/audio/talk-1.mp3', '/media/audio/talk-1.mp3'],
   ])('%s → %s', (url, expected) => {
     expect(redactUrl(url)).toBe(expected);

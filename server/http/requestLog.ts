@@ -10,19 +10,25 @@ export function maskMobile(mobile: string): string {
   return mobile.length < 8 ? '***' : `${mobile.slice(0, 4)}***${mobile.slice(-3)}`;
 }
 
-function safeDecode(text: string): string {
+function decoded(text: string): string {
   try {
-    return decodeURIComponent(text.replace(/\+/g, ' '));
+    return decodeURIComponent(text);
   } catch {
     return text;
   }
 }
 
+// In a query, "+" stands for a space.
+const decodedQueryText = (text: string) => decoded(text.replace(/\+/g, ' '));
+
 /** The request's path and query as it may be written to a log. */
 export function redactUrl(url: string): string {
   const queryAt = url.indexOf('?');
-  // A payment page's address is what lets its holder pay: keep it out of the log.
-  const path = (queryAt < 0 ? url : url.slice(0, queryAt)).replace(/^\/payment\/[^/]+/, '/payment/***');
+  // A payment page's address is what lets its holder pay: keep it out of the log, escaped or not.
+  const path = decoded(queryAt < 0 ? url : url.slice(0, queryAt)).replace(
+    /^\/payment\/[^/]+/i,
+    '/payment/***',
+  );
   if (queryAt < 0) return path;
   const pairs = url
     .slice(queryAt + 1)
@@ -30,9 +36,9 @@ export function redactUrl(url: string): string {
     .map((pair) => {
       const equalsAt = pair.indexOf('=');
       const rawName = equalsAt < 0 ? pair : pair.slice(0, equalsAt);
-      const name = safeDecode(rawName).toLowerCase();
+      const name = decodedQueryText(rawName).toLowerCase();
       if (SECRET_QUERY_NAMES.has(name)) return `${rawName}=***`;
-      if (name === 'mobile') return `${rawName}=${maskMobile(safeDecode(pair.slice(equalsAt + 1)))}`;
+      if (name === 'mobile') return `${rawName}=${maskMobile(decodedQueryText(pair.slice(equalsAt + 1)))}`;
       return pair;
     });
   return `${path}?${pairs.join('&')}`;

@@ -18,7 +18,7 @@ async function coursePay(identity: object, courseId = '3') {
 
 /** Reads the return link the way the app does: status as it stands, msg percent-decoded. */
 function returnLink(location: string) {
-  const url = new URL(location);
+  const url = new URL(location, 'http://app.invalid');
   return {
     path: url.pathname,
     status: url.searchParams.get('status'),
@@ -96,6 +96,44 @@ describe('online payment stand-in', () => {
     const reply = await backend.post('/api/wallet/add', { ...identity, amount });
     expect(reply.statusCode).toBe(406);
     expect(reply.json().status).toBe(0);
+  });
+
+  it('sends the user back to the origin the page was opened on, whatever Host the request names', async () => {
+    backend = await startBackend();
+    const identity = await backend.signIn();
+    const page = new URL(
+      (await backend.post('/api/checkout', { ...identity, ...COURSE, payment: '1' })).json().payment_url,
+    );
+    const paid = await backend.app.inject({
+      method: 'POST',
+      url: `${page.pathname}/pay`,
+      headers: { host: 'elsewhere.example' },
+    });
+    expect(paid.statusCode).toBe(303);
+    expect(new URL(String(paid.headers.location), page).origin).toBe(page.origin);
+  });
+
+  it.each([
+    ['a course', COURSE],
+    ['a lesson', { pakage_id: '3', lesson_id: '16', file_id: '', code: '', type: 'lesson' }],
+  ])('does not charge twice for %s paid on two pages opened before either was paid', async (_kind, item) => {
+    backend = await startBackend();
+    const identity = await backend.signIn('09130000002');
+    const open = async () =>
+      new URL(
+        (await backend.post('/api/checkout', { ...identity, ...item, payment: '1' })).json().payment_url,
+      ).pathname;
+    const [first, second] = [await open(), await open()];
+    await backend.app.inject({ method: 'POST', url: `${first}/pay` });
+    const again = await backend.app.inject({ method: 'POST', url: `${second}/pay` });
+    expect(returnLink(String(again.headers.location))).toEqual({
+      path: '/payment-return',
+      status: '0',
+      msg: 'این مورد قبلا خریداری شده است',
+    });
+    const invoices = (await backend.post('/api/factors', identity)).json().list;
+    expect(invoices.map((invoice: { status: number }) => invoice.status)).toEqual([0, 1]);
+    expect((await backend.get(second, {})).statusCode).toBe(410);
   });
 
   it('answers 404 for a payment page it never opened', async () => {

@@ -1,6 +1,5 @@
 import type { FastifyInstance } from 'fastify';
-import { paymentByToken, settlePayment } from '../db/payments';
-import { originOf } from '../http/origin';
+import { paymentByToken, type Settlement, settlePayment } from '../db/payments';
 import type { ServerState } from '../state';
 import { escapeHtml, persianPage } from './html';
 
@@ -11,9 +10,17 @@ export function paymentPageUrl(origin: string, token: string): string {
   return `${origin}/payment/${token}`;
 }
 
-export function paymentReturnUrl(origin: string, paid: boolean, msg: string): string {
-  return `${origin}${PAYMENT_RETURN_PATH}?status=${paid ? 1 : 0}&msg=${encodeURIComponent(msg)}`;
+// Relative, so the page always sends the user back to the origin it was opened on, never to one a
+// request's Host header names.
+export function paymentReturnUrl(paid: boolean, msg: string): string {
+  return `${PAYMENT_RETURN_PATH}?status=${paid ? 1 : 0}&msg=${encodeURIComponent(msg)}`;
 }
+
+const RETURN_TEXTS: Record<Settlement, string> = {
+  paid: 'پرداخت با موفقیت انجام شد',
+  cancelled: 'پرداخت توسط شما لغو شد',
+  owned: 'این مورد قبلا خریداری شده است',
+};
 
 const grouped = (amount: number) => amount.toLocaleString('en-US');
 
@@ -41,15 +48,14 @@ export function registerPaymentPage(app: FastifyInstance, state: ServerState): v
 
   for (const outcome of ['pay', 'cancel'] as const) {
     app.post<{ Params: { token: string } }>(`/payment/:token/${outcome}`, async (request, reply) => {
-      const paid = outcome === 'pay';
-      if (!settlePayment(state.academy, request.params.token, paid)) {
+      const settled = settlePayment(state.academy, request.params.token, outcome === 'pay');
+      if (!settled) {
         return reply
           .code(410)
           .type('text/html; charset=utf-8')
           .send(persianPage('پرداخت', '<h1>این پرداخت قبلا انجام یا لغو شده است.</h1>'));
       }
-      const msg = paid ? 'پرداخت با موفقیت انجام شد' : 'پرداخت توسط شما لغو شد';
-      return reply.redirect(paymentReturnUrl(originOf(request), paid, msg), 303);
+      return reply.redirect(paymentReturnUrl(settled === 'paid', RETURN_TEXTS[settled]), 303);
     });
   }
 }
