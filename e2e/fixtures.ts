@@ -31,7 +31,12 @@ export async function startBackend() {
     decorateReply: false,
   });
   const url = await server.listen({ port: 0, host: '127.0.0.1' });
-  return { url, close: () => server.close() };
+  // Closing also drops the browser's kept-alive connections, so the app finds the backend gone at once.
+  const close = async () => {
+    server.server.closeAllConnections();
+    await server.close();
+  };
+  return { url, close };
 }
 
 // Each worker gets its own backend on its own port, so journeys never share state or an origin.

@@ -4,30 +4,15 @@ import { parsePushMessage } from './platform/push/message';
 import { readWasmFromCache } from './sw/database';
 import { handlePush } from './sw/pushHandler';
 import type { ServiceWorkerScope } from './sw/scope';
-import { dropOldShells, installShell, type Precache, respond } from './sw/shell';
+import { type Precache, serveShell } from './sw/shell';
 
 // Written into this file when it is built, from the files of that same build.
 declare const __PRECACHE__: Precache;
 
 const worker = self as unknown as ServiceWorkerScope;
 const shell = __PRECACHE__;
-const precached = new Set(shell.urls);
-const origin = new URL(worker.registration.scope).origin;
-
 readWasmFromCache(shell.cacheName);
-
-worker.addEventListener('install', (event) => {
-  event.waitUntil(installShell(shell).then(() => worker.skipWaiting()));
-});
-
-worker.addEventListener('activate', (event) => {
-  event.waitUntil(dropOldShells(shell).then(() => worker.clients.claim()));
-});
-
-worker.addEventListener('fetch', (event) => {
-  const answer = respond(event.request, origin, shell, precached);
-  if (answer) event.respondWith(answer);
-});
+serveShell(worker, shell);
 
 async function visiblePage() {
   const windows = await worker.clients.matchAll({ type: 'window', includeUncontrolled: true });

@@ -1,4 +1,5 @@
 import { strategyFor } from './routes';
+import type { ServiceWorkerScope } from './scope';
 
 /** The app shell of one build: the cache it lives in and the paths it holds. */
 export interface Precache {
@@ -39,5 +40,26 @@ export function respond(request: Request, origin: string, shell: Precache, preca
     const page = await cached(shellPage);
     if (page) return page;
     throw error;
+  });
+}
+
+/**
+ * Installs this build's shell, answers fetches from it, and drops older shells once this version has
+ * taken over. It does not skip waiting: a page of the version before still loads its own files (a
+ * screen's code the first time it opens) from that version's shell, so the new one waits until
+ * every such page is closed.
+ */
+export function serveShell(worker: ServiceWorkerScope, shell: Precache): void {
+  const precached = new Set(shell.urls);
+  const origin = new URL(worker.registration.scope).origin;
+  worker.addEventListener('install', (event) => {
+    event.waitUntil(installShell(shell));
+  });
+  worker.addEventListener('activate', (event) => {
+    event.waitUntil(dropOldShells(shell).then(() => worker.clients.claim()));
+  });
+  worker.addEventListener('fetch', (event) => {
+    const answer = respond(event.request, origin, shell, precached);
+    if (answer) event.respondWith(answer);
   });
 }

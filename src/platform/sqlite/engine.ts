@@ -40,7 +40,14 @@ let engine: SqliteEngine | undefined;
 
 /** The context's engine; its connections live and die with it. */
 export function currentEngine(): SqliteEngine {
-  engine ??= { api: loader(), connections: new Map(), enqueue: serialQueue() };
+  if (!engine) {
+    const fresh: SqliteEngine = { api: loader(), connections: new Map(), enqueue: serialQueue() };
+    // A load that failed (the wasm not fetched) must not stay: the next open loads the engine again.
+    fresh.api.catch(() => {
+      if (engine === fresh) engine = undefined;
+    });
+    engine = fresh;
+  }
   return engine;
 }
 

@@ -71,6 +71,20 @@ describe('sqlite layer', () => {
     expect(await db.count('Item')).toBe(1);
   });
 
+  it('loads the engine again after a load that failed, instead of failing every later open', async () => {
+    let loads = 0;
+    setEngineLoader(async () => {
+      loads++;
+      if (loads === 1) throw new Error('wasm not fetched');
+      return nodeEngine();
+    });
+    await expect(openDatabase('retry.db', schema)).rejects.toThrow('wasm not fetched');
+    const db = await openDatabase('retry.db', schema);
+    await db.insert('Item', { id: 1, name: 'a', big: 1 });
+    expect(await db.count('Item')).toBe(1);
+    expect(loads).toBe(2);
+  });
+
   it('runs no create step on a file that exists', async () => {
     const first = await openDatabase('kept.db', schema);
     await first.insert('Item', { id: 7, name: 'kept', big: 0 });

@@ -1,0 +1,168 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { ServiceWorkerScope } from './scope';
+import { type Precache, serveShell } from './shell';
+
+const origin = 'https://app.example';
+const pathOf = (input: RequestInfo | URL) =>
+  new URL(input instanceof Request ? input.url : String(input), origin).pathname;
+
+/** Cache storage in memory, keyed by path as the shell uses it. */
+function memoryCaches() {
+  const stores = new Map<string, Map<string, Response>>();
+  const open = async (name: string) => {
+    let store = stores.get(name);
+    if (!store) {
+      store = new Map();
+      stores.set(name, store);
+    }
+    const own = store;
+    return {
+      async addAll(requests: Request[]) {
+        for (const request of requests) {
+          const response = await fetch(request);
+          if (!response.ok) throw new TypeError(`${request.url} answered ${response.status}`);
+          own.set(pathOf(request), response);
+        }
+      },
+      async match(request: RequestInfo | URL) {
+        return own.get(pathOf(request))?.clone();
+      },
+    };
+  };
+  return {
+    open,
+    keys: async () => [...stores.keys()],
+    delete: async (name: string) => stores.delete(name),
+  };
+}
+
+/** The files the server holds: only those of the build deployed last. */
+let served = new Map<string, string>();
+const deploy = (files: Record<string, string>) => {
+  served = new Map(Object.entries(files));
+};
+const shellOf = (version: string, files: Record<string, string>): Precache => ({
+  cacheName: `kavira-shell-${version}`,
+  urls: Object.keys(files),
+});
+
+/**
+ * One version's worker under the browser's rules: it installs, and activates at once only when no page
+ * of an earlier version is open or when it asked to skip waiting; otherwise once those pages close.
+ */
+class Browser {
+  active: VersionWorker | undefined;
+  waiting: VersionWorker | undefined;
+  openPages = 0;
+
+  async install(shell: Precache) {
+    const worker = new VersionWorker();
+    serveShell(worker.scope, shell);
+    await worker.dispatch('install');
+    if (!this.active || this.openPages === 0 || worker.skipped) await this.activate(worker);
+    else this.waiting = worker;
+  }
+
+  async closePages() {
+    this.openPages = 0;
+    if (this.waiting) await this.activate(this.waiting);
+  }
+
+  /** A page's request as the active worker answers it, or the network when it leaves it alone. */
+  async load(path: string): Promise<Response> {
+    const request = new Request(new URL(path, origin));
+    return (await this.active?.fetch(request)) ?? fetch(request);
+  }
+
+  private async activate(worker: VersionWorker) {
+    this.waiting = undefined;
+    this.active = worker;
+    await worker.dispatch('activate');
+  }
+}
+
+class VersionWorker {
+  skipped = false;
+  private readonly listeners = new Map<string, ((event: never) => void)[]>();
+  readonly scope = {
+    registration: { scope: `${origin}/` },
+    clients: { matchAll: async () => [], openWindow: async () => undefined, claim: async () => {} },
+    skipWaiting: async () => {
+      this.skipped = true;
+    },
+    addEventListener: (type: string, listener: (event: never) => void) => {
+      this.listeners.set(type, [...(this.listeners.get(type) ?? []), listener]);
+    },
+  } as unknown as ServiceWorkerScope;
+
+  async dispatch(type: 'install' | 'activate') {
+    const work: Promise<unknown>[] = [];
+    const event = { waitUntil: (promise: Promise<unknown>) => work.push(promise) };
+    for (const listener of this.listeners.get(type) ?? []) listener(event as never);
+    await Promise.all(work);
+  }
+
+  async fetch(request: Request): Promise<Response | undefined> {
+    let answer: Promise<Response> | Response | undefined;
+    const event = { request, respondWith: (response: typeof answer) => (answer = response) };
+    for (const listener of this.listeners.get('fetch') ?? []) listener(event as never);
+    return answer;
+  }
+}
+
+const v1 = { '/index.html': 'page 1', '/assets/index-1.js': 'app 1', '/assets/course-1.js': 'course 1' };
+const v2 = { '/index.html': 'page 2', '/assets/index-2.js': 'app 2', '/assets/course-2.js': 'course 2' };
+
+describe('the app shell across versions', () => {
+  let caches: ReturnType<typeof memoryCaches>;
+
+  beforeEach(() => {
+    caches = memoryCaches();
+    vi.stubGlobal('caches', caches);
+    vi.stubGlobal('fetch', async (input: RequestInfo | URL) => {
+      const body = served.get(pathOf(input));
+      return body === undefined ? new Response('', { status: 404 }) : new Response(body);
+    });
+    // A worker resolves the shell's paths against its own address.
+    vi.stubGlobal(
+      'Request',
+      class extends Request {
+        constructor(input: RequestInfo | URL, init?: RequestInit) {
+          super(typeof input === 'string' ? new URL(input, origin) : input, init);
+        }
+      },
+    );
+  });
+  afterEach(() => {
+    vi.unstubAllGlobals();
+  });
+
+  it('lets an open page of the old version load its own files until it closes, then drops that shell', async () => {
+    const browser = new Browser();
+    deploy(v1);
+    await browser.install(shellOf('1', v1));
+    browser.openPages = 1;
+
+    deploy(v2);
+    await browser.install(shellOf('2', v2));
+    const course = await browser.load('/assets/course-1.js');
+    expect([course.status, await course.text()]).toEqual([200, 'course 1']);
+
+    await browser.closePages();
+    expect(await caches.keys()).toEqual(['kavira-shell-2']);
+    expect(await (await browser.load('/assets/course-2.js')).text()).toBe('course 2');
+  });
+
+  it('falls back to the cached page for a navigation while offline', async () => {
+    const browser = new Browser();
+    deploy(v1);
+    await browser.install(shellOf('1', v1));
+    vi.stubGlobal('fetch', async () => {
+      throw new TypeError('offline');
+    });
+    const request = new Request(new URL('/lesson/12', origin));
+    Object.defineProperty(request, 'mode', { value: 'navigate' });
+    const page = await browser.active?.fetch(request);
+    expect(await page?.text()).toBe('page 1');
+  });
+});
