@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { useFreshStorage } from '../../test/nodeSetup';
 import { files, storedNames } from '.';
+import { createStoredNames } from './storedNames';
 
 describe('files', () => {
   beforeEach(useFreshStorage);
@@ -47,5 +48,16 @@ describe('files', () => {
       true,
       false,
     ]);
+  });
+
+  it('keeps answering from the names it knew while a new load is listing the directory', async () => {
+    let list: (names: string[]) => void = () => {};
+    const names = createStoredNames({ list: () => new Promise((resolve) => (list = resolve)) });
+    names.add('/documents/s/1.mp3');
+    const loading = names.load('/documents/s');
+    expect(names.has('/documents/s/1.mp3')).toBe(true);
+    list(['2.mp3']);
+    await loading;
+    expect([names.has('/documents/s/1.mp3'), names.has('/documents/s/2.mp3')]).toEqual([false, true]);
   });
 });

@@ -9,8 +9,10 @@ export function createStoredNames(files: Pick<Files, 'list'>) {
   const stored = new Set<string>();
   return {
     async load(directory: string): Promise<void> {
+      // Swapped in only once listed, so rows drawn meanwhile still see what they saw before.
+      const names = await files.list(directory);
       for (const path of [...stored]) if (path.startsWith(`${directory}/`)) stored.delete(path);
-      for (const name of await files.list(directory)) stored.add(`${directory}/${name}`);
+      for (const name of names) stored.add(`${directory}/${name}`);
     },
     has: (path: string) => stored.has(path),
     add: (path: string) => void stored.add(path),
