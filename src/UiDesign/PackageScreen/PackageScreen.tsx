@@ -69,7 +69,7 @@ export function PackageScreen({ packageId }: { packageId: string }) {
   return (
     <div
       style={{
-        height: '100dvh',
+        height: '100%',
         display: 'flex',
         flexDirection: 'column',
         backgroundColor: MyColor.backGroundColor.css,
