@@ -3,13 +3,10 @@ import { Icon } from '../../CustomView/Icon';
 import { NetworkImage } from '../../CustomView/NetworkImage';
 import { LoadingListPage, PlaceholderBox } from '../../CustomView/SuperShimmer';
 import type { Color } from '../../Style/Color';
-import { MyColor } from '../../Style/MyColor';
 import { MyStyle } from '../../Style/MyStyle';
 import type { Pakages } from '../../WebService/Model/package/ResponsePackageInfo';
+import { AccentButton } from './AccentButton';
 import { hasDescription } from './courseRules';
-
-/** The label colour on the accent buttons; the same in every case. */
-const checkColor = () => MyColor.backGroundColor;
 
 interface CourseSummaryProps {
   readonly course: Pakages;
@@ -24,25 +21,16 @@ export function CourseSummary({ course, accent, onMoreDescription }: CourseSumma
       <NetworkImage src={course.image} width="100%" height={240} radius={6} fit="cover" />
       <div style={{ height: 40, display: 'flex', alignItems: 'center', gap: 6, padding: '0 6px' }}>
         {hasDescription(course) && (
-          <button
-            type="button"
+          <AccentButton
+            accent={accent}
+            width={100}
+            height={30}
+            fontSize={11}
+            radius={4}
             onClick={onMoreDescription}
-            style={{
-              ...MyStyle.fontMedium,
-              width: 100,
-              height: 30,
-              flexShrink: 0,
-              padding: 0,
-              fontSize: 11,
-              borderRadius: 4,
-              cursor: 'pointer',
-              color: checkColor().css,
-              backgroundColor: accent.css,
-              border: `1px solid ${accent.css}`,
-            }}
           >
             توضیحات بیشتر
-          </button>
+          </AccentButton>
         )}
         <div
           dir="rtl"

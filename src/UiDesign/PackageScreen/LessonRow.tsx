@@ -3,6 +3,7 @@ import type { Color } from '../../Style/Color';
 import { MyColor } from '../../Style/MyColor';
 import { MyStyle } from '../../Style/MyStyle';
 import type { LessonsData } from '../../WebService/Model/lesson/AllLesson';
+import { AccentButton } from './AccentButton';
 
 interface LessonRowProps {
   readonly lesson: LessonsData;
@@ -46,24 +47,9 @@ export function LessonRow({ lesson, accent, divider, onOpen }: LessonRowProps) {
             }}
           />
           <div style={{ display: 'flex', alignItems: 'center' }}>
-            <button
-              type="button"
-              onClick={onOpen}
-              style={{
-                ...MyStyle.fontMedium,
-                width: 86,
-                height: 26,
-                padding: 0,
-                fontSize: 10,
-                borderRadius: 3,
-                cursor: 'pointer',
-                color: MyColor.backGroundColor.css,
-                backgroundColor: accent.css,
-                border: `1px solid ${accent.css}`,
-              }}
-            >
+            <AccentButton accent={accent} width={86} height={26} fontSize={10} radius={3} onClick={onOpen}>
               مشاهده جزئیات
-            </button>
+            </AccentButton>
             <div
               dir="rtl"
               style={{
