@@ -11,7 +11,8 @@ function chromiumPath(): string {
   }
 }
 
-const harnessPort = 5174;
+// A setting, so that two checkouts can run their journeys side by side.
+const harnessPort = Number(process.env.HARNESS_PORT ?? 5174);
 
 export default defineConfig({
   testDir: 'e2e',
