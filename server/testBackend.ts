@@ -41,5 +41,7 @@ export async function startBackend(options: ServerOptions = {}) {
     return { uid, MDU };
   };
 
-  return { app, lines, post, get, control, signIn };
+  const profileOf = async ({ uid, MDU }: Identity) =>
+    (await get(`/api/profile?uid=${uid}&MDU=${MDU}`)).json().data[0];
+  return { app, lines, post, get, control, signIn, profileOf };
 }

@@ -42,7 +42,10 @@ CREATE TABLE tickets (
   id INTEGER PRIMARY KEY, user_id INTEGER NOT NULL REFERENCES users(id), title TEXT NOT NULL,
   question TEXT NOT NULL, answer TEXT NOT NULL, date TEXT NOT NULL
 );
-CREATE TABLE uploads (name TEXT PRIMARY KEY, content_type TEXT NOT NULL, data BLOB NOT NULL);
+CREATE TABLE uploads (
+  name TEXT PRIMARY KEY, user_id INTEGER NOT NULL REFERENCES users(id), content_type TEXT NOT NULL,
+  data BLOB NOT NULL, uploaded_at INTEGER NOT NULL
+);
 CREATE TABLE home_services (id INTEGER PRIMARY KEY, title TEXT NOT NULL, type TEXT NOT NULL, icon TEXT NOT NULL, url TEXT NOT NULL);
 CREATE TABLE home_sections (id INTEGER PRIMARY KEY, title TEXT NOT NULL, type TEXT NOT NULL, img TEXT NOT NULL, pay INTEGER NOT NULL, sort INTEGER NOT NULL);
 CREATE TABLE home_section_items (section_id INTEGER NOT NULL REFERENCES home_sections(id), lesson_id INTEGER NOT NULL REFERENCES lessons(id), sort INTEGER NOT NULL);

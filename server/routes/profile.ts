@@ -1,15 +1,11 @@
-import { randomBytes } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
 import { refuse } from '../http/envelope';
 import { wholeNumber } from '../http/form';
-import { callerOf } from '../http/identity';
-import type { MultipartBody } from '../http/multipart';
 import { absolute, originOf } from '../http/origin';
 import { personal } from '../http/personal';
 import type { RouteContext } from './context';
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
-const MAX_PICTURE_BYTES = 2 * 1024 * 1024;
 
 interface UserRow {
   id: number;
@@ -19,14 +15,6 @@ interface UserRow {
   gender: number;
   img: string;
   reg_date: string;
-}
-
-/** The picture's own bytes decide its type; the part's declared type is always octet-stream. */
-export function pictureType(data: Buffer): string | undefined {
-  if (data.subarray(0, 8).equals(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a])))
-    return 'image/png';
-  if (data[0] === 0xff && data[1] === 0xd8 && data[2] === 0xff) return 'image/jpeg';
-  return undefined;
 }
 
 export function registerProfileRoutes(app: FastifyInstance, { state }: RouteContext): void {
@@ -64,29 +52,6 @@ export function registerProfileRoutes(app: FastifyInstance, { state }: RouteCont
       return { status: 1, msg: 'اطلاعات شما با موفقیت ذخیره شد' };
     }),
   );
-
-  app.post('/api/profile/save_image', async (request, reply) => {
-    const body = request.body as MultipartBody | undefined;
-    const caller = callerOf(state.academy, body?.fields ?? {}, reply);
-    if (!caller) return reply;
-    if (state.refuseNextProfileEdit) {
-      state.refuseNextProfileEdit = false;
-      return refuse(reply, 'ذخیره تصویر انجام نشد، دوباره تلاش کنید');
-    }
-    const picture = body?.files.get('user_image');
-    const type = picture && picture.data.length <= MAX_PICTURE_BYTES ? pictureType(picture.data) : undefined;
-    if (!picture || !type) return refuse(reply, 'تصویر ارسال شده معتبر نیست');
-    const name = `${randomBytes(12).toString('hex')}.${type === 'image/png' ? 'png' : 'jpg'}`;
-    state.academy.transaction(() => {
-      state.academy
-        .prepare('INSERT INTO uploads (name, content_type, data) VALUES (?, ?, ?)')
-        .run(name, type, picture.data);
-      state.academy
-        .prepare('UPDATE users SET img = ? WHERE id = ?')
-        .run(`/media/uploads/${name}`, caller.userId);
-    })();
-    return { status: 1, msg: 'تصویر پروفایل ذخیره شد' };
-  });
 
   app.post(
     '/api/tracker',
