@@ -15,6 +15,7 @@ import type { RouteContext } from './routes/context';
 import { registerProfileRoutes } from './routes/profile';
 import { registerPictureUpload } from './routes/profilePicture';
 import { registerSignInRoutes } from './routes/signIn';
+import { DEFAULT_SIGN_IN_LIMITS, type SignInLimitSettings } from './routes/signInLimits';
 import { registerTestControls } from './routes/testControls';
 import { registerTicketRoutes } from './routes/tickets';
 import { ServerState } from './state';
@@ -32,6 +33,8 @@ export interface ServerOptions {
   staticDir?: string;
   /** Where log lines go; they never hold the KEY or an identity. */
   log?: LogLine;
+  /** Overrides of the default sign-in limits. */
+  signInLimits?: Partial<SignInLimitSettings>;
 }
 
 const appVersion = (
@@ -43,7 +46,10 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   const log = options.log ?? (() => {});
   const app = Fastify({ logger: false });
   const context: RouteContext = {
-    state: new ServerState(scanMediaLibrary(), appVersion),
+    state: new ServerState(scanMediaLibrary(), appVersion, {
+      ...DEFAULT_SIGN_IN_LIMITS,
+      ...options.signInLimits,
+    }),
     log,
     smsCode: options.smsCode,
   };

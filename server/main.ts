@@ -1,6 +1,7 @@
 import { fileURLToPath } from 'node:url';
 import { DEV_KEY } from '../src/WebService/AllAddress/devDefaults';
 import { buildServer } from './app';
+import { signInLimitsFrom } from './routes/signInLimits';
 
 const port = Number(process.env.PORT ?? 8080);
 const app = await buildServer({
@@ -9,6 +10,7 @@ const app = await buildServer({
   testControls: process.env.TEST_CONTROLS === '1',
   staticDir: fileURLToPath(new URL('../dist', import.meta.url)),
   log: (line) => console.log(line),
+  signInLimits: signInLimitsFrom(process.env),
 });
 
 for (const signal of ['SIGINT', 'SIGTERM'] as const) {

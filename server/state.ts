@@ -1,4 +1,5 @@
 import { type Academy, openAcademy } from './db/academy';
+import { type SignInLimitSettings, SignInLimits } from './routes/signInLimits';
 import type { MediaLibrary } from './transfer/mediaLibrary';
 import { TransferControls } from './transfer/transferControls';
 
@@ -12,6 +13,7 @@ export interface PendingCode {
 export class ServerState {
   academy: Academy;
   readonly smsCodes = new Map<string, PendingCode>();
+  readonly signInLimits: SignInLimits;
   readonly transfers = new TransferControls();
   /** Identities the stored sign-in check refuses; "all" refuses every one. */
   loginRejections: Set<string> | 'all' = new Set();
@@ -20,14 +22,17 @@ export class ServerState {
   constructor(
     readonly media: MediaLibrary,
     private readonly appVersion: string,
+    signInLimits?: SignInLimitSettings,
   ) {
     this.academy = openAcademy({ media, appVersion });
+    this.signInLimits = new SignInLimits(signInLimits);
   }
 
   reset(): void {
     this.academy.close();
     this.academy = openAcademy({ media: this.media, appVersion: this.appVersion });
     this.smsCodes.clear();
+    this.signInLimits.clear();
     this.transfers.clear();
     this.loginRejections = new Set();
     this.refuseNextProfileEdit = false;

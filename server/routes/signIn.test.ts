@@ -82,10 +82,9 @@ describe('sign-in by SMS code', () => {
     expect(resent.json().status).toBe(1);
     const { code } = (await backend.get('/__test/sms?mobile=09121234567', {})).json();
     expect(code).toMatch(/^\d{5}$/);
-    // Only the newest code counts.
+    // The code still pending is the one sent again.
     const printed = backend.lines.filter((line) => line.startsWith('SMS code for 0912***567'));
-    expect(printed).toHaveLength(2);
-    expect(printed[1]).toBe(`SMS code for 0912***567: ${code}`);
+    expect(printed).toEqual([`SMS code for 0912***567: ${code}`, `SMS code for 0912***567: ${code}`]);
     const verified = await backend.post('/api/verify_code', {
       mobile: '09121234567',
       code,

@@ -6,10 +6,14 @@ import { refuse } from '../http/envelope';
 import { type Fields, fieldsOf } from '../http/form';
 import { accountOf, IDENTITY_REFUSED } from '../http/identity';
 import { maskMobile } from '../http/requestLog';
+import type { PendingCode, ServerState } from '../state';
 import type { RouteContext } from './context';
 
 const CODE_LIFETIME_MS = 5 * 60 * 1000;
 const CODE_ATTEMPTS = 5;
+// The same words for every number, so that a refusal tells nothing about whose number it is.
+const TOO_MANY_CODES = 'تعداد درخواست‌های کد تایید بیش از حد مجاز است، لطفا بعدا دوباره تلاش کنید';
+const TOO_MANY_TRIES = 'تعداد تلاش‌های ناموفق بیش از حد مجاز است، لطفا بعدا دوباره تلاش کنید';
 
 /** "9121234567", "09121234567" and "+989121234567" are one number; anything else is not a mobile. */
 export function normaliseMobile(text: string | undefined): string | undefined {
@@ -24,11 +28,15 @@ export function registerSignInRoutes(app: FastifyInstance, { state, log, smsCode
     const fields = fieldsOf(request);
     const mobile = normaliseMobile(fields.mobile);
     if (!mobile) return refuse(reply, 'شماره موبایل وارد شده معتبر نیست');
-    const code = smsCode ?? String(randomInt(10_000, 100_000));
+    if (!state.signInLimits.takeCode(mobile, request.ip)) return refuse(reply, TOO_MANY_CODES);
+    // A code still pending is sent again, with the tries it has left: asking for another one neither
+    // spoils the code its owner is typing nor gives a guesser a fresh start.
+    const pending = pendingCode(state, mobile);
+    const code = pending?.code ?? smsCode ?? String(randomInt(10_000, 100_000));
     state.smsCodes.set(mobile, {
       code,
       expiresAt: Date.now() + CODE_LIFETIME_MS,
-      attemptsLeft: CODE_ATTEMPTS,
+      attemptsLeft: pending?.attemptsLeft ?? CODE_ATTEMPTS,
     });
     log(`SMS code for ${maskMobile(mobile)}: ${code}`);
     // The resend carries no IMEI.
@@ -39,16 +47,19 @@ export function registerSignInRoutes(app: FastifyInstance, { state, log, smsCode
   app.post('/api/verify_code', async (request, reply) => {
     const fields = fieldsOf(request);
     const mobile = normaliseMobile(fields.mobile);
-    const pending = mobile ? state.smsCodes.get(mobile) : undefined;
-    if (!mobile || !pending || pending.expiresAt < Date.now()) {
+    if (mobile && !state.signInLimits.mayVerify(mobile, request.ip)) return refuse(reply, TOO_MANY_TRIES);
+    const pending = mobile ? pendingCode(state, mobile) : undefined;
+    if (!mobile || !pending) {
       return refuse(reply, 'کد تایید منقضی شده است، دوباره درخواست کد کنید');
     }
     if ((fields.code ?? '').trim() !== pending.code) {
+      state.signInLimits.wrongCode(mobile, request.ip);
       pending.attemptsLeft -= 1;
       if (pending.attemptsLeft <= 0) state.smsCodes.delete(mobile);
       return refuse(reply, 'کد تایید وارد شده اشتباه است');
     }
     state.smsCodes.delete(mobile);
+    state.signInLimits.signedIn(mobile);
     return { status: 1, msg: 'ورود با موفقیت انجام شد', ...signIn(state.academy, mobile, fields) };
   });
 
@@ -59,6 +70,11 @@ export function registerSignInRoutes(app: FastifyInstance, { state, log, smsCode
     }
     return { status: 1, msg: 'احراز هویت انجام شد' };
   });
+}
+
+function pendingCode(state: ServerState, mobile: string): PendingCode | undefined {
+  const pending = state.smsCodes.get(mobile);
+  return pending && pending.expiresAt >= Date.now() ? pending : undefined;
 }
 
 /** Issues a new identity for the number's account, opening the account on its first sign-in. */
