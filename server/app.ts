@@ -5,6 +5,7 @@ import { requireApiKey } from './http/apiKey';
 import { serveAppShell } from './http/appShell';
 import { acceptFormBodies } from './http/form';
 import { type LogLine, logRequests } from './http/requestLog';
+import { requireTextFields } from './http/textFields';
 import { registerPaymentPage } from './pages/paymentPage';
 import { registerSitePages } from './pages/sitePages';
 import { registerAppInfoRoute } from './routes/appInfo';
@@ -44,7 +45,8 @@ const appVersion = (
 /** The development backend, ready to inject into or to listen; not listening yet. */
 export async function buildServer(options: ServerOptions = {}): Promise<FastifyInstance> {
   const log = options.log ?? (() => {});
-  const app = Fastify({ logger: false });
+  // A number or a list where a text is expected is refused, not turned into a text.
+  const app = Fastify({ logger: false, ajv: { customOptions: { coerceTypes: false } } });
   const context: RouteContext = {
     state: new ServerState(scanMediaLibrary(), appVersion, {
       ...DEFAULT_SIGN_IN_LIMITS,
@@ -57,6 +59,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   logRequests(app, log);
   requireApiKey(app, options.apiKey ?? DEV_KEY);
   acceptFormBodies(app);
+  requireTextFields(app);
   registerAppInfoRoute(app, context);
   registerSignInRoutes(app, context);
   registerProfileRoutes(app, context);

@@ -92,3 +92,88 @@ describe('personal requests', () => {
     expect((await backend.post('/api/wallet', identity)).statusCode).toBe(406);
   });
 });
+
+describe('request fields', () => {
+  // Every endpoint with the fields its request routine sends; uid and MDU are added to each.
+  const ROUTES: ['GET' | 'POST', string, Record<string, string>][] = [
+    ['GET', '/api/info', {}],
+    ['POST', '/api/pre_register', { mobile: '09121234567', IMEI: 's' }],
+    ['POST', '/api/verify_code', { mobile: '09121234567', code: '11111', IMEI: 's', token: '' }],
+    ['POST', '/api/verify_login', { token: '' }],
+    ['GET', '/api/profile', {}],
+    ['POST', '/api/profile/edit', { full_name: 'سارا', email: '', gender: '1' }],
+    ['POST', '/api/tracker', { status: '1' }],
+    ['POST', '/api/packages', { sid: '0', pay_off: '0', page: '1', per_page: '10', search_name: '' }],
+    ['POST', '/api/packages/info', { sid: '0', pay_off: '0', pakage_id: '1' }],
+    ['POST', '/api/lessons', { pakage_id: '1', archive: '0', pay_off: '0', page: '1', per_page: '10' }],
+    ['POST', '/api/lessons/info', { lesson_id: '1', pay_off: '0' }],
+    ['POST', '/api/files', { pakage_id: '1', lesson_id: '1', page: '1', per_page: '10', type: 'audio' }],
+    ['POST', '/api/homepage', {}],
+    ['GET', '/api/slider', { position: 'A' }],
+    ['POST', '/api/story', {}],
+    ['GET', '/api/news', {}],
+    ['POST', '/api/podcasts', {}],
+    ['GET', '/api/faq', {}],
+    ['GET', '/api/channel', { page: '1', per_page: '10' }],
+    [
+      'POST',
+      '/api/checkout',
+      { pakage_id: '3', lesson_id: '', file_id: '', payment: '3', code: '', type: 'package' },
+    ],
+    ['POST', '/api/coupon/apply', { p_id: '3', code: 'NONE', type: 'package' }],
+    ['POST', '/api/wallet', {}],
+    ['POST', '/api/wallet/add', { amount: '1' }],
+    ['POST', '/api/factors', {}],
+    ['POST', '/api/messages', {}],
+    ['POST', '/api/messages/send', { title: '', content: '' }],
+  ];
+
+  it.each(ROUTES)(
+    '%s %s answers a repeated field or one that is not a text with 400 and the envelope',
+    async (method, path, own) => {
+      backend = await startBackend();
+      const identity = await backend.signIn();
+      const fields = { ...identity, ...own };
+      const query = new URLSearchParams(fields).toString();
+      const request = (url: string, payload?: string | object) =>
+        backend.app.inject({
+          method,
+          url,
+          headers: {
+            KEY: DEV_KEY,
+            'content-type':
+              typeof payload === 'object' ? 'application/json' : 'application/x-www-form-urlencoded',
+          },
+          payload,
+        });
+      const faulty =
+        method === 'GET'
+          ? [request(`${path}?${query}&MDU=${identity.MDU}`), request(`${path}?${query}&page=1&page=2`)]
+          : [
+              request(path, `${query}&MDU=${identity.MDU}`),
+              request(`${path}?uid=1&uid=2`, query),
+              request(path, { ...fields, uid: Number(identity.uid) }),
+              request(path, { ...fields, MDU: [identity.MDU] }),
+              request(path, [fields]),
+            ];
+      for (const reply of await Promise.all(faulty)) {
+        expect(reply.statusCode).toBe(400);
+        expect(reply.json()).toMatchObject({ status: 0, msg: expect.stringMatching(PERSIAN) });
+      }
+      const sound = await (method === 'GET' ? request(`${path}?${query}`) : request(path, query));
+      expect([200, 406]).toContain(sound.statusCode);
+    },
+  );
+
+  it('still reads a JSON body whose fields are all texts', async () => {
+    backend = await startBackend();
+    const identity = await backend.signIn();
+    const reply = await backend.app.inject({
+      method: 'POST',
+      url: '/api/verify_login',
+      headers: { KEY: DEV_KEY },
+      payload: { ...identity, token: '' },
+    });
+    expect(reply.json().status).toBe(1);
+  });
+});
