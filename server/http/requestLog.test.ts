@@ -10,6 +10,12 @@ describe('redactUrl', () => {
     ['/api/x?mdu=abc&KEY=secret&Uid=4', '/api/x?mdu=***&KEY=***&Uid=***'],
     ['/api/x?%75id=12', '/api/x?%75id=***'],
     ['/api/x?uid', '/api/x?uid=***'],
+    ['/api/profile?MDU%5B%5D=abc&uid[]=12', '/api/profile?MDU%5B%5D=***&uid[]=***'],
+    ['/api/x?%254D%2544%2555=abc&%2575id%5B0%5D=12', '/api/x?%254D%2544%2555=***&%2575id%5B0%5D=***'],
+    ['/api/x?+MDU+=abc&mdu[a][b]=c', '/api/x?+MDU+=***&mdu[a][b]=***'],
+    ['/__test/sms?mobile%5B%5D=09121234567', '/__test/sms?mobile%5B%5D=0912***567'],
+    ['/__test/sms?%6Dobile=09121234567', '/__test/sms?%6Dobile=0912***567'],
+    ['/api/x?uidx=1&page=2', '/api/x?uidx=1&page=2'],
     ['/api/channel?page=2&per_page=10', '/api/channel?page=2&per_page=10'],
     ['/__test/sms?mobile=09121234567', '/__test/sms?mobile=0912***567'],
     ['/payment/0123abcd/pay', '/payment/***/pay'],
@@ -44,6 +50,10 @@ describe('the request log', () => {
     ).json();
     await backend.get(`/api/profile?uid=${uid}&MDU=${MDU}`, { KEY: key });
     await backend.get(`/api/profile?uid=${uid}&MDU=${MDU}`, { KEY: DEV_KEY });
+    // Refused as a repeated field, and logged without its values whatever their escaping.
+    await backend.get(`/api/profile?uid=${uid}&MDU%5B%5D=${MDU}&%254Ddu=${MDU}&MDU=${MDU}&MDU=x`, {
+      KEY: key,
+    });
     const { payment_url } = (await backend.post('/api/wallet/add', { uid, MDU, amount: '5000' }, key)).json();
     const token = new URL(payment_url).pathname.split('/').pop() as string;
     await backend.get(`/payment/${token}`, {});

@@ -21,6 +21,22 @@ function decoded(text: string): string {
 // In a query, "+" stands for a space.
 const decodedQueryText = (text: string) => decoded(text.replace(/\+/g, ' '));
 
+const MAX_ESCAPE_DEPTH = 5;
+
+/**
+ * The name a query parameter is known by, however it is escaped or dressed: "MDU%5B%5D",
+ * "%254Ddu" and " uid[0]" are "mdu", "mdu" and "uid". Only the leading letters count.
+ */
+function parameterName(raw: string): string {
+  let name = raw;
+  for (let depth = 0; depth < MAX_ESCAPE_DEPTH; depth++) {
+    const once = decodedQueryText(name);
+    if (once === name) break;
+    name = once;
+  }
+  return /^[a-z]*/.exec(name.trim().toLowerCase())?.[0] ?? '';
+}
+
 /** The request's path and query as it may be written to a log. */
 export function redactUrl(url: string): string {
   const queryAt = url.indexOf('?');
@@ -36,7 +52,7 @@ export function redactUrl(url: string): string {
     .map((pair) => {
       const equalsAt = pair.indexOf('=');
       const rawName = equalsAt < 0 ? pair : pair.slice(0, equalsAt);
-      const name = decodedQueryText(rawName).toLowerCase();
+      const name = parameterName(rawName);
       if (SECRET_QUERY_NAMES.has(name)) return `${rawName}=***`;
       if (name === 'mobile') return `${rawName}=${maskMobile(decodedQueryText(pair.slice(equalsAt + 1)))}`;
       return pair;
