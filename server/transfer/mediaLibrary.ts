@@ -16,6 +16,7 @@ const CONTENT_TYPES: Record<string, string> = {
 export interface MediaFile {
   file: string;
   size: number;
+  modifiedMs: number;
   contentType: string;
 }
 
@@ -34,7 +35,8 @@ export function scanMediaLibrary(root = MEDIA_DIR): MediaLibrary {
       const contentType = CONTENT_TYPES[extname(entry.name).toLowerCase()];
       if (entry.isFile() && contentType) {
         const urlPath = `/media/${relative(root, path).split(sep).join('/')}`;
-        library.set(urlPath, { file: path, size: statSync(path).size, contentType });
+        const { size, mtimeMs } = statSync(path);
+        library.set(urlPath, { file: path, size, modifiedMs: mtimeMs, contentType });
       }
     }
   };

@@ -100,6 +100,84 @@ describe('media transfers', () => {
   });
 });
 
+describe('validators', () => {
+  const current = async () => {
+    const { headers } = await backend.get(AUDIO, {});
+    return { etag: String(headers.etag), lastModified: String(headers['last-modified']) };
+  };
+  const shifted = (date: string, seconds: number) =>
+    new Date(Date.parse(date) + seconds * 1000).toUTCString();
+
+  it('go with every answer, HEAD and ranges included, and stay the same between requests', async () => {
+    backend = await startBackend();
+    const { etag, lastModified } = await current();
+    expect(etag).toMatch(/^"[0-9a-f]+-[0-9a-f]+"$/);
+    expect(Date.parse(lastModified)).toBeGreaterThan(0);
+    for (const reply of [
+      await backend.app.inject({ method: 'HEAD', url: AUDIO }),
+      await backend.get(AUDIO, { range: 'bytes=0-9' }),
+    ]) {
+      expect(reply.headers).toMatchObject({ etag, 'last-modified': lastModified });
+    }
+    expect((await backend.get('/media/video/intro.mp4', {})).headers.etag).not.toBe(etag);
+  });
+
+  type Headers = Record<string, string>;
+  it.each<[string, (v: { etag: string; lastModified: string }) => Headers, number]>([
+    ['If-None-Match with the tag', ({ etag }) => ({ 'if-none-match': etag }), 304],
+    ['If-None-Match with the tag marked weak', ({ etag }) => ({ 'if-none-match': `W/${etag}` }), 304],
+    ['If-None-Match with a list holding the tag', ({ etag }) => ({ 'if-none-match': `"x", ${etag}` }), 304],
+    ['If-None-Match *', () => ({ 'if-none-match': '*' }), 304],
+    ['If-None-Match with another tag', () => ({ 'if-none-match': '"other"' }), 200],
+    ['If-Modified-Since the date', ({ lastModified }) => ({ 'if-modified-since': lastModified }), 304],
+    [
+      'If-Modified-Since a later date',
+      ({ lastModified }) => ({ 'if-modified-since': shifted(lastModified, 60) }),
+      304,
+    ],
+    [
+      'If-Modified-Since an earlier date',
+      ({ lastModified }) => ({ 'if-modified-since': shifted(lastModified, -1) }),
+      200,
+    ],
+    ['If-Modified-Since no date', () => ({ 'if-modified-since': 'yesterday' }), 200],
+    [
+      'another tag, whatever the date',
+      ({ lastModified }) => ({ 'if-none-match': '"other"', 'if-modified-since': lastModified }),
+      200,
+    ],
+  ])('answer %s with %i', async (_case, conditions, status) => {
+    backend = await startBackend();
+    const validators = await current();
+    const reply = await backend.get(AUDIO, conditions(validators));
+    expect(reply.statusCode).toBe(status);
+    expect(reply.headers.etag).toBe(validators.etag);
+    expect(reply.rawPayload.length).toBe(status === 304 ? 0 : SIZE);
+  });
+
+  it.each<[string, (v: { etag: string; lastModified: string }) => string, boolean]>([
+    ['the tag', ({ etag }) => etag, true],
+    ['the date', ({ lastModified }) => lastModified, true],
+    ['the tag marked weak', ({ etag }) => `W/${etag}`, false],
+    ['another tag', () => '"other"', false],
+    ['another date', ({ lastModified }) => shifted(lastModified, 1), false],
+    ['no validator', () => 'soon', false],
+  ])('serve the Range only when If-Range names %s', async (_case, ifRange, ranged) => {
+    backend = await startBackend();
+    const validators = await current();
+    const reply = await backend.get(AUDIO, { range: 'bytes=100-199', 'if-range': ifRange(validators) });
+    expect(reply.statusCode).toBe(ranged ? 206 : 200);
+    expect(reply.rawPayload.equals(ranged ? audioBytes.subarray(100, 200) : audioBytes)).toBe(true);
+  });
+
+  it('send the whole file rather than 416 when If-Range names other bytes', async () => {
+    backend = await startBackend();
+    const reply = await backend.get(AUDIO, { range: `bytes=${SIZE}-`, 'if-range': '"other"' });
+    expect(reply.statusCode).toBe(200);
+    expect(reply.rawPayload.length).toBe(SIZE);
+  });
+});
+
 describe('transfer faults for tests', () => {
   it('fails the next N transfers with the chosen status, then serves again', async () => {
     backend = await startBackend();

@@ -3,13 +3,18 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { ServerState } from '../state';
 import { parseByteRange } from './byteRange';
 import { transferStream } from './transferStream';
+import { isNotModified, rangeApplies, type Validators, validatorsOf } from './validators';
 
 interface MediaBody {
   data: Buffer;
   contentType: string;
+  validators: Validators;
 }
 
-/** Files under /media/, with lengths and single byte ranges, and the test faults applied. */
+/**
+ * Files under /media/, with lengths, validators, 304 answers and single byte ranges, and the test
+ * faults applied.
+ */
 export function registerMediaRoutes(app: FastifyInstance, state: ServerState): void {
   app.get('/media/*', async (request, reply) => {
     const path = decodedPath(request.url);
@@ -33,12 +38,26 @@ const UPLOADS = '/media/uploads/';
 
 async function mediaBody(state: ServerState, path: string): Promise<MediaBody | undefined> {
   const file = state.media.get(path);
-  if (file) return { data: await readFile(file.file), contentType: file.contentType };
+  if (file) {
+    return {
+      data: await readFile(file.file),
+      contentType: file.contentType,
+      validators: validatorsOf(file.size, file.modifiedMs),
+    };
+  }
   if (!path.startsWith(UPLOADS)) return undefined;
   const upload = state.academy
-    .prepare('SELECT content_type, data FROM uploads WHERE name = ?')
-    .get(path.slice(UPLOADS.length)) as { content_type: string; data: Buffer } | undefined;
-  return upload && { data: upload.data, contentType: upload.content_type };
+    .prepare('SELECT content_type, data, uploaded_at FROM uploads WHERE name = ?')
+    .get(path.slice(UPLOADS.length)) as
+    | { content_type: string; data: Buffer; uploaded_at: number }
+    | undefined;
+  return (
+    upload && {
+      data: upload.data,
+      contentType: upload.content_type,
+      validators: validatorsOf(upload.data.length, upload.uploaded_at),
+    }
+  );
 }
 
 function sendMedia(
@@ -49,8 +68,16 @@ function sendMedia(
   body: MediaBody,
 ) {
   const size = body.data.length;
-  reply.header('Accept-Ranges', 'bytes').type(body.contentType);
-  const range = parseByteRange(request.headers.range, size);
+  const { validators } = body;
+  reply
+    .header('Accept-Ranges', 'bytes')
+    .header('ETag', validators.etag)
+    .header('Last-Modified', validators.lastModified.toUTCString());
+  if (isNotModified(request.headers, validators)) return reply.code(304).send();
+  reply.type(body.contentType);
+  const range = rangeApplies(request.headers, validators)
+    ? parseByteRange(request.headers.range, size)
+    : undefined;
   if (range === 'unsatisfiable') return reply.code(416).header('Content-Range', `bytes */${size}`).send();
   const start = range?.start ?? 0;
   const end = range?.end ?? size - 1;
