@@ -1,4 +1,5 @@
 import { type CSSProperties, createElement, type ReactNode } from 'react';
+import { boundedFontSize } from './fontSize';
 import { HtmlImage } from './HtmlImage';
 import { ToolkitLogo } from './ToolkitLogo';
 
@@ -28,7 +29,7 @@ function inlineStyle(element: Element): CSSProperties | undefined {
   const style: Record<string, string> = {};
   for (const property of INLINE_STYLE_PROPERTIES) {
     const value = declared.getPropertyValue(property);
-    if (value) style[camelCase(property)] = value;
+    if (value) style[camelCase(property)] = property === 'font-size' ? boundedFontSize(value) : value;
   }
   return Object.keys(style).length > 0 ? style : undefined;
 }

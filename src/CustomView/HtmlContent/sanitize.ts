@@ -34,5 +34,10 @@ const config = {
  */
 export function sanitizeHtml(html: string): DocumentFragment {
   const parsed = new DOMParser().parseFromString(`<!DOCTYPE html><body>${html}`, 'text/html');
+  // Nothing runs here, so a noscript's fallback is what a reader should see; dropped with its
+  // content, one left open would take the rest of the description with it.
+  for (const fallback of Array.from(parsed.body.querySelectorAll('noscript'))) {
+    fallback.replaceWith(...Array.from(fallback.childNodes));
+  }
   return DOMPurify.sanitize(parsed.body, config) ?? parsed.createDocumentFragment();
 }
