@@ -109,6 +109,11 @@ beforeAll(async () => {
 
   app = await buildServer({ testControls: true, smsCode, log: () => {} });
   app.addHook('preParsing', async (request, _reply, payload) => {
+    // The multipart parser reads the request itself, so that body must stay unread here.
+    if (String(request.headers['content-type']).startsWith('multipart/')) {
+      await remember(request, Buffer.alloc(0));
+      return payload;
+    }
     const chunks: Buffer[] = [];
     for await (const chunk of payload) chunks.push(Buffer.from(chunk));
     const body = Buffer.concat(chunks);
