@@ -16,7 +16,7 @@ import type { RouteContext } from './routes/context';
 import { registerProfileRoutes } from './routes/profile';
 import { registerPictureUpload } from './routes/profilePicture';
 import { registerSignInRoutes } from './routes/signIn';
-import { DEFAULT_SIGN_IN_LIMITS, type SignInLimitSettings } from './routes/signInLimits';
+import type { SignInLimitSettings } from './routes/signInLimits';
 import { registerTestControls } from './routes/testControls';
 import { registerTicketRoutes } from './routes/tickets';
 import { ServerState } from './state';
@@ -48,10 +48,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   // A number or a list where a text is expected is refused, not turned into a text.
   const app = Fastify({ logger: false, ajv: { customOptions: { coerceTypes: false } } });
   const context: RouteContext = {
-    state: new ServerState(scanMediaLibrary(), appVersion, {
-      ...DEFAULT_SIGN_IN_LIMITS,
-      ...options.signInLimits,
-    }),
+    state: new ServerState(scanMediaLibrary(), appVersion, options.signInLimits),
     log,
     smsCode: options.smsCode,
   };

@@ -22,7 +22,7 @@ export class ServerState {
   constructor(
     readonly media: MediaLibrary,
     private readonly appVersion: string,
-    signInLimits?: SignInLimitSettings,
+    signInLimits?: Partial<SignInLimitSettings>,
   ) {
     this.academy = openAcademy({ media, appVersion });
     this.signInLimits = new SignInLimits(signInLimits);

@@ -48,8 +48,11 @@ export class SignInLimits {
   private readonly codesByAddress: WindowCounts;
   private readonly wrongByAddress: WindowCounts;
 
-  constructor(private readonly settings: SignInLimitSettings = DEFAULT_SIGN_IN_LIMITS) {
-    const windowMs = settings.windowMinutes * 60_000;
+  private readonly settings: SignInLimitSettings;
+
+  constructor(overrides: Partial<SignInLimitSettings> = {}) {
+    this.settings = { ...DEFAULT_SIGN_IN_LIMITS, ...overrides };
+    const windowMs = this.settings.windowMinutes * 60_000;
     this.codesByNumber = new WindowCounts(windowMs);
     this.wrongByNumber = new WindowCounts(windowMs);
     this.codesByAddress = new WindowCounts(windowMs);
