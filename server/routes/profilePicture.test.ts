@@ -170,11 +170,12 @@ describe('multipart bodies elsewhere', () => {
     },
   );
 
-  it('refuses a flood of boundaries before reading it', async () => {
+  it.each([
+    ['another route, unread', '/api/packages', 'HTTP/1.1 415 Unsupported Media Type'],
+    ['the upload route, after a few parts', '/api/profile/save_image', 'HTTP/1.1 413 Payload Too Large'],
+  ])('a flood of parts is refused on %s, before the body ends', async (_case, url, status) => {
     backend = await startBackend();
-    const flood = Buffer.from(`--${BOUNDARY}\r\n`.repeat(10_000));
-    expect(await statusBeforeBodyEnds('/api/packages', flood, 50 * MB)).toBe(
-      'HTTP/1.1 415 Unsupported Media Type',
-    );
+    const parts = Array.from({ length: 10_000 }, (_, i) => field(`x${i}`, ''));
+    expect(await statusBeforeBodyEnds(url, Buffer.concat(parts), 50 * MB)).toBe(status);
   });
 });
