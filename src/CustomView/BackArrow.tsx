@@ -4,14 +4,21 @@ import type { Color } from '../Style/Color';
 import { MyColor } from '../Style/MyColor';
 import { Icon } from './Icon';
 
+interface BackArrowProps {
+  color?: Color;
+  size?: number;
+  /** In place of closing the screen, for a screen whose arrow first undoes a state of its own. */
+  onClick?: () => void;
+}
+
 /** The forward-pointing arrow at a toolbar's right end, in a 51 × 51 tap area, that closes the screen. */
-export function BackArrow({ color = MyColor.iconThemeColor }: { color?: Color }) {
+export function BackArrow({ color = MyColor.iconThemeColor, size = 25, onClick }: BackArrowProps) {
   const navigator = useNavigator();
   return (
     <button
       type="button"
       aria-label="بازگشت"
-      onClick={() => navigator.pop()}
+      onClick={onClick ?? (() => navigator.pop())}
       style={{
         width: 51,
         height: 51,
@@ -24,7 +31,7 @@ export function BackArrow({ color = MyColor.iconThemeColor }: { color?: Color })
         justifyContent: 'center',
       }}
     >
-      <Icon path={mdiArrowRight} size={25} color={color} />
+      <Icon path={mdiArrowRight} size={size} color={color} />
     </button>
   );
 }

@@ -1,5 +1,5 @@
 import { mdiImageOff } from '@mdi/js';
-import { type CSSProperties, useState } from 'react';
+import { type CSSProperties, type ReactNode, useState } from 'react';
 import { MyColor } from '../Style/MyColor';
 import { FourRotatingDots } from './FourRotatingDots';
 import { Icon } from './Icon';
@@ -14,6 +14,10 @@ interface NetworkImageProps {
   radius?: number;
   alt?: string;
   style?: CSSProperties;
+  /** In place of the app's loading look. */
+  loading?: ReactNode;
+  /** In place of the app's failure look. */
+  failed?: ReactNode;
 }
 
 const centred: CSSProperties = { position: 'absolute', inset: 0, display: 'grid', placeItems: 'center' };
@@ -27,6 +31,8 @@ export function NetworkImage({
   radius,
   alt = '',
   style,
+  loading: loadingLook,
+  failed: failedLook,
 }: NetworkImageProps) {
   const [loading, setLoading] = useState<{ src: typeof src; status: Status }>({ src, status: 'loading' });
   let status = loading.status;
@@ -62,14 +68,16 @@ export function NetworkImage({
       )}
       {status === 'loading' && (
         <div style={{ ...centred, backgroundColor: MyColor.backGroundColor.css }}>
-          <div style={{ width: 50, height: 50, display: 'grid', placeItems: 'center' }}>
-            <FourRotatingDots size={33} color={MyColor.textColorDark.withAlpha(50)} />
-          </div>
+          {loadingLook ?? (
+            <div style={{ width: 50, height: 50, display: 'grid', placeItems: 'center' }}>
+              <FourRotatingDots size={33} color={MyColor.textColorDark.withAlpha(50)} />
+            </div>
+          )}
         </div>
       )}
       {status === 'failed' && (
         <div data-image-failed="" style={{ ...centred, backgroundColor: MyColor.backGroundColor.css }}>
-          <Icon path={mdiImageOff} size={28} color={MyColor.textColorDark.withAlpha(30)} />
+          {failedLook ?? <Icon path={mdiImageOff} size={28} color={MyColor.textColorDark.withAlpha(30)} />}
         </div>
       )}
     </div>

@@ -25,6 +25,11 @@ const teal = fixed(0xff009688);
 // The toolkit's standard grey and white, which several screens name by kind.
 const standardGrey = fixed(0xff9e9e9e);
 const white = fixed(0xffffffff);
+// The players' own dark page and near-white controls, and the toolkit's black and red accent.
+const black = fixed(0xff000000);
+const playerPage = fixed(0xff222222);
+const nearWhite = fixed(0xfffafafa);
+const redAccent = fixed(0xffff5252);
 
 export const MyColor = Object.freeze({
   get backGroundColor() {
@@ -89,6 +94,18 @@ export const MyColor = Object.freeze({
   },
   get colorPureWhite() {
     return white();
+  },
+  get colorBlack() {
+    return black();
+  },
+  get colorPlayerPage() {
+    return playerPage();
+  },
+  get colorNearWhite() {
+    return nearWhite();
+  },
+  get colorRedAccent() {
+    return redAccent();
   },
 });
 

@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { type CSSProperties, useRef } from 'react';
 import { EntryScopeProvider } from './EntryScopeProvider';
 import { moveMs, useLayerMove, visibilityStyle } from './layerMotion';
 import { type Entry, type NavigatorStore, SHEET_ENTER_MS, SHEET_EXIT_MS } from './stack';
@@ -19,7 +19,8 @@ export function SheetLayer({ store, entry, pose, active, zIndex }: SheetLayerPro
   const move = useLayerMove(entry.animateIn, pose, ref);
   const ms = moveMs(move, SHEET_ENTER_MS, SHEET_EXIT_MS);
   const close = () => store.remove(entry.id);
-  const drag = useSheetDrag(sheet.draggable && active, close);
+  const centred = sheet.placement === 'center';
+  const drag = useSheetDrag(sheet.draggable && !centred && active, close);
   const offstage = move.to === 'incoming';
   const barrierStyle = {
     position: 'absolute',
@@ -52,18 +53,7 @@ export function SheetLayer({ store, entry, pose, active, zIndex }: SheetLayerPro
         role="dialog"
         aria-modal="true"
         {...drag.handlers}
-        style={{
-          position: 'absolute',
-          left: 0,
-          right: 0,
-          bottom: 0,
-          maxHeight: '100%',
-          display: 'flex',
-          flexDirection: 'column',
-          touchAction: sheet.draggable ? 'none' : undefined,
-          transform: offstage ? 'translateY(100%)' : `translateY(${drag.offset}px)`,
-          transition: drag.dragging ? 'none' : `transform ${ms}ms cubic-bezier(0, 0, 0.2, 1)`,
-        }}
+        style={centred ? centredStyle(offstage, ms) : bottomStyle(offstage, ms, drag, sheet.draggable)}
       >
         <EntryScopeProvider store={store} entryId={entry.id}>
           {sheet.content}
@@ -71,4 +61,40 @@ export function SheetLayer({ store, entry, pose, active, zIndex }: SheetLayerPro
       </div>
     </div>
   );
+}
+
+function bottomStyle(
+  offstage: boolean,
+  ms: number,
+  drag: { offset: number; dragging: boolean },
+  draggable: boolean,
+): CSSProperties {
+  return {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    maxHeight: '100%',
+    display: 'flex',
+    flexDirection: 'column',
+    touchAction: draggable ? 'none' : undefined,
+    transform: offstage ? 'translateY(100%)' : `translateY(${drag.offset}px)`,
+    transition: drag.dragging ? 'none' : `transform ${ms}ms cubic-bezier(0, 0, 0.2, 1)`,
+  };
+}
+
+/** A dialog fades in at the middle, as the toolkit's dialogs do, leaving room at the sides. */
+function centredStyle(offstage: boolean, ms: number): CSSProperties {
+  return {
+    position: 'absolute',
+    left: 40,
+    right: 40,
+    top: '50%',
+    maxHeight: 'calc(100% - 48px)',
+    display: 'flex',
+    flexDirection: 'column',
+    opacity: offstage ? 0 : 1,
+    transform: `translateY(-50%) scale(${offstage ? 0.9 : 1})`,
+    transition: `opacity ${ms}ms linear, transform ${ms}ms cubic-bezier(0, 0, 0.2, 1)`,
+  };
 }

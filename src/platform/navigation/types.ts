@@ -35,9 +35,11 @@ export function isRoute(value: unknown): value is Route {
   return typeof value === 'object' && value !== null && ROUTE in value;
 }
 
-/** A modal sheet rising from the bottom. */
+/** A modal sheet rising from the bottom, or a dialog standing in the middle. */
 export interface SheetRoute {
   readonly content: ReactNode;
+  /** Where it stands; at the bottom unless said. */
+  readonly placement?: 'bottom' | 'center';
   readonly barrierColor: Color;
   /** Closed by a tap on the barrier. */
   readonly dismissible: boolean;

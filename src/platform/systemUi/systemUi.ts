@@ -2,8 +2,8 @@ import { type SystemBarStyle, themeSystemBarStyle } from '../../Style/MyColor';
 
 export type { SystemBarStyle } from '../../Style/MyColor';
 
-/** The orientations the app asks for; it only ever stands upright. */
-export type DeviceOrientation = 'portraitUp';
+/** The orientations the app asks for: upright, and turned for a video watched in full screen. */
+export type DeviceOrientation = 'portraitUp' | 'landscapeLeft';
 
 /** The phone's system bars and orientation, as far as the platform lets the app set them. */
 export interface SystemUi {
@@ -12,7 +12,10 @@ export interface SystemUi {
   setPreferredOrientations(orientations: readonly DeviceOrientation[]): Promise<void>;
 }
 
-const lockTypes: Record<DeviceOrientation, string> = { portraitUp: 'portrait-primary' };
+const lockTypes: Record<DeviceOrientation, string> = {
+  portraitUp: 'portrait-primary',
+  landscapeLeft: 'landscape-primary',
+};
 
 // The DOM typings no longer carry lock(): few browsers grant it, and only in full screen.
 interface LockableOrientation {

@@ -1,0 +1,139 @@
+import { mdiImageOff, mdiMusicNote } from '@mdi/js';
+import type { CSSProperties, ReactNode } from 'react';
+import { BackArrow } from '../CustomView/BackArrow';
+import { FourRotatingDots } from '../CustomView/FourRotatingDots';
+import { Icon } from '../CustomView/Icon';
+import { NetworkImage } from '../CustomView/NetworkImage';
+import type { MediaTag } from '../platform/media';
+import type { Color } from '../Style/Color';
+import { MyColor } from '../Style/MyColor';
+import { MyStyle } from '../Style/MyStyle';
+
+export function MusicToolbar({ accent }: { accent: Color }) {
+  return (
+    <div style={{ height: 56, flexShrink: 0, display: 'flex', alignItems: 'center' }}>
+      <h1
+        dir="rtl"
+        style={{
+          ...MyStyle.fontMedium,
+          flex: 1,
+          margin: '0 16px',
+          textAlign: 'right',
+          fontSize: 16,
+          fontWeight: 600,
+        }}
+      >
+        پخش کننده موسیقی
+      </h1>
+      <div style={{ width: 56, height: 56, display: 'grid', placeItems: 'center' }}>
+        <BackArrow color={accent} size={28} />
+      </div>
+    </div>
+  );
+}
+
+const centred: CSSProperties = { width: '100%', height: '100%', display: 'grid', placeItems: 'center' };
+
+/** The square cover of the current item, its shadow in the accent colour. */
+export function CoverMusic({ tag, accent, page }: { tag: MediaTag | undefined; accent: Color; page: Color }) {
+  let picture: ReactNode;
+  if (tag) {
+    picture = (
+      <NetworkImage
+        src={tag.artUri}
+        width="100%"
+        height="100%"
+        radius={10}
+        alt={tag.album}
+        loading={
+          <div style={{ width: 50, height: 50, display: 'grid', placeItems: 'center' }}>
+            <FourRotatingDots size={33} color={accent.withAlpha(50)} />
+          </div>
+        }
+        failed={<Icon path={mdiMusicNote} size={180} color={accent.withAlpha(80)} />}
+        style={{ backgroundColor: page.css }}
+      />
+    );
+  } else {
+    picture = (
+      <div style={centred}>
+        <Icon path={mdiImageOff} size={28} color={accent.withAlpha(80)} />
+      </div>
+    );
+  }
+  return (
+    <div style={{ width: '100%', aspectRatio: '1', flexShrink: 0, padding: 20, boxSizing: 'border-box' }}>
+      <div
+        data-testid="music-cover"
+        style={{
+          width: '100%',
+          height: '100%',
+          borderRadius: 10,
+          backgroundColor: page.css,
+          boxShadow: `0 8px 12px ${accent.withAlpha(128).css}`,
+        }}
+      >
+        {picture}
+      </div>
+    </div>
+  );
+}
+
+/** The item's album as the main line and its title beneath. */
+export function TextMusic({ tag, accent }: { tag: MediaTag | undefined; accent: Color }) {
+  const line: CSSProperties = { ...MyStyle.fontMedium, margin: 0, textAlign: 'center', padding: '0 16px' };
+  return (
+    <div style={{ flexShrink: 0, marginBottom: 25, display: 'flex', flexDirection: 'column', gap: 10 }}>
+      <h2
+        dir="rtl"
+        data-testid="music-album"
+        style={{ ...line, fontSize: 22, fontWeight: 600, color: (tag ? MyColor.textColorDark : accent).css }}
+      >
+        {tag?.album ?? ''}
+      </h2>
+      <div
+        dir="rtl"
+        data-testid="music-title"
+        style={{ ...line, fontSize: 16, color: MyColor.textColorDark.withAlpha(200).css }}
+      >
+        {tag?.title ?? ''}
+      </div>
+    </div>
+  );
+}
+
+/** A small square button in a tint of the accent colour, for the volume and speed dialogs. */
+export function ValueButton({
+  icon,
+  label,
+  accent,
+  onPress,
+}: {
+  icon: string;
+  label: string;
+  accent: Color;
+  onPress: () => void;
+}) {
+  return (
+    <button
+      type="button"
+      aria-label={label}
+      onClick={onPress}
+      style={{
+        width: 32,
+        height: 32,
+        margin: 4,
+        flexShrink: 0,
+        padding: 0,
+        border: 'none',
+        borderRadius: 5,
+        display: 'grid',
+        placeItems: 'center',
+        cursor: 'pointer',
+        backgroundColor: accent.withAlpha(80).css,
+      }}
+    >
+      <Icon path={icon} size={17} color={accent} />
+    </button>
+  );
+}

@@ -1,0 +1,43 @@
+import { DataBaseDownloader } from '../Downloader/DataBaseDownloader';
+import { ModelDownloader } from '../Downloader/ModelDownloader';
+import { requestStoragePermission } from '../platform/files';
+import type { Files } from '../WebService/Model/files/ResponseFile';
+
+export const REDOWNLOAD_STEP_MS = 150;
+
+/** Only an item the service knows by a real id, with an address it can fetch, can be queued again. */
+export function canDownloadAgain(file: Files): boolean {
+  return Number.isInteger(file.id) && file.id > 0 && /^https?:\/\//i.test(file.path ?? '');
+}
+
+/** The queue row of a video fetched again; no lesson row goes with it. */
+export function reDownloadRecord(file: Files, directory: string): ModelDownloader {
+  return new ModelDownloader({
+    id: file.id,
+    name: file.title,
+    info: file.content,
+    size: String(Math.trunc(file.total_size)).replace(/\s+/g, ''),
+    progress: '0',
+    status: 0,
+    path: directory,
+    url: file.path,
+    idx: String(file.id),
+    lessonId: file.lesson_id,
+    data: '222',
+    image: file.image,
+    type: 'video',
+    channel: 0,
+  });
+}
+
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/** Queues the item again, then hands over to the downloads; the permission's answer is not waited for. */
+export async function reDownload(file: Files, handOver: () => void | Promise<void>): Promise<void> {
+  await wait(REDOWNLOAD_STEP_MS);
+  void requestStoragePermission();
+  const directory = await DataBaseDownloader.getExternalVisibleDir();
+  await wait(REDOWNLOAD_STEP_MS);
+  await new DataBaseDownloader().insertNewDownload(reDownloadRecord(file, directory));
+  await handOver();
+}

@@ -1,0 +1,63 @@
+import { useEffect, useRef, useState } from 'react';
+import type { VideoPlayer } from '../platform/media';
+
+export const HIDE_CONTROLS_MS = 5000;
+
+/**
+ * The bars show at first, hide five seconds after a tap while the video plays and the slider is not
+ * held, and come back on the next tap. Each tap or release while playing adds its own timer; none is
+ * restarted, so an earlier one may hide the bars sooner after the latest tap.
+ */
+export function useControlsVisibility(player: VideoPlayer | undefined) {
+  const [controlsVisible, setControlsVisible] = useState(true);
+  const visible = useRef(true);
+  const dragging = useRef(false);
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+
+  useEffect(() => {
+    const pending = timers.current;
+    return () => {
+      for (const timer of pending) clearTimeout(timer);
+      pending.clear();
+    };
+  }, []);
+
+  const show = (shown: boolean) => {
+    visible.current = shown;
+    setControlsVisible(shown);
+  };
+
+  const hideRule = () => {
+    if (!player?.isPlaying()) {
+      show(true);
+      return;
+    }
+    const timer = setTimeout(() => {
+      timers.current.delete(timer);
+      if (player.isPlaying() && !dragging.current) show(false);
+    }, HIDE_CONTROLS_MS);
+    timers.current.add(timer);
+  };
+
+  return {
+    controlsVisible,
+    /** A tap on the picture or on the play button. */
+    callbackPause(): void {
+      if (!player) return;
+      if (visible.current) {
+        if (player.isPlaying()) player.pause();
+        else void player.play();
+      } else {
+        show(true);
+      }
+      hideRule();
+    },
+    onSliderStart(): void {
+      dragging.current = true;
+    },
+    onSliderEnd(): void {
+      dragging.current = false;
+      hideRule();
+    },
+  };
+}
