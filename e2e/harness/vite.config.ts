@@ -1,17 +1,21 @@
 import { fileURLToPath } from 'node:url';
+import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 
-// The inspector page, built on its own and served by the journeys' backend under /__harness/.
+const page = (name: string) => fileURLToPath(new URL(name, import.meta.url));
+
+// The inspector and player pages, built on their own and served by the journeys' backend under /__harness/.
 export default defineConfig({
   root: fileURLToPath(new URL('.', import.meta.url)),
   base: '/__harness/',
   logLevel: 'warn',
+  plugins: [react()],
   worker: { format: 'es' },
   optimizeDeps: { exclude: ['@journeyapps/wa-sqlite'] },
   build: {
     target: 'es2022',
     outDir: fileURLToPath(new URL('../../dist-harness', import.meta.url)),
     emptyOutDir: true,
-    rollupOptions: { input: { inspect: fileURLToPath(new URL('inspect.html', import.meta.url)) } },
+    rollupOptions: { input: { inspect: page('inspect.html'), players: page('players.html') } },
   },
 });

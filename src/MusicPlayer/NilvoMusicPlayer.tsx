@@ -91,16 +91,23 @@ export function NilvoMusicPlayer({ sources, startIndex = 0 }: NilvoMusicPlayerPr
           accent={accent}
           onPress={() => openValueDialog('volume')}
         />
-        <div dir="rtl" style={{ flex: 1, display: 'flex', alignItems: 'baseline' }}>
+        <div style={{ flex: 1, display: 'flex', alignItems: 'baseline' }}>
           <span
+            dir="rtl"
+            data-testid="music-position"
+            style={{ ...time, flex: 1, textAlign: 'right', fontSize: 16 }}
+          >
+            {timeText(times.position)}
+          </span>
+          <span dir="rtl" style={{ ...time, fontSize: 18 }}>
+            /{' '}
+          </span>
+          <span
+            dir="rtl"
             data-testid="music-duration"
-            style={{ ...time, flex: 1, textAlign: 'right', fontSize: 14, color: accent.withAlpha(140).css }}
+            style={{ ...time, flex: 1, textAlign: 'left', fontSize: 14, color: accent.withAlpha(140).css }}
           >
             {timeText(times.duration)}
-          </span>
-          <span style={{ ...time, fontSize: 18 }}>/ </span>
-          <span data-testid="music-position" style={{ ...time, flex: 1, textAlign: 'left', fontSize: 16 }}>
-            {timeText(times.position)}
           </span>
         </div>
         <ValueButton
