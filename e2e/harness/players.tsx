@@ -40,6 +40,13 @@ Object.assign(window, {
       await files.writeFile(path, await (await fetch(address)).arrayBuffer());
       return path;
     },
+    /** Fetches the players' code now, as the app's offline cache holds it, for journeys that go offline. */
+    async loadPlayers(): Promise<void> {
+      await Promise.all([
+        import('../../src/VideoPlayer/NilvoSuperVideoPlayer'),
+        import('../../src/MusicPlayer/NilvoMusicPlayer'),
+      ]);
+    },
     queue: () => new DataBaseDownloader().getAllDownloads().then((rows) => rows.map((row) => row.toMap())),
   },
 });
