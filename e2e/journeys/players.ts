@@ -57,8 +57,9 @@ export async function watchMedia(page: Page): Promise<void> {
 /** What the media watch has seen: object URLs, and whether any element that played still sounds. */
 export function seenMedia(page: Page) {
   return page.evaluate(async () => {
-    const seen = (window as unknown as { seenMedia: { made: string[]; revoked: string[]; played: HTMLMediaElement[] } })
-      .seenMedia;
+    const seen = (
+      window as unknown as { seenMedia: { made: string[]; revoked: string[]; played: HTMLMediaElement[] } }
+    ).seenMedia;
     const readable = await Promise.all(
       seen.made.map((url) =>
         fetch(url).then(

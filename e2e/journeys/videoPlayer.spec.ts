@@ -2,7 +2,14 @@ import { expect, inspect, test } from '../fixtures';
 import { harness, openPlayerPage, seenMedia, watchMedia } from './players';
 
 const title = 'ویدئوی معرفی';
-const item = (url: string, id = 57) => ({ id, title, totalSize: 55_685, lessonId: '3', path: url, content: 'معرفی' });
+const item = (url: string, id = 57) => ({
+  id,
+  title,
+  totalSize: 55_685,
+  lessonId: '3',
+  path: url,
+  content: 'معرفی',
+});
 const video = (page: import('@playwright/test').Page) => page.locator('video');
 
 test.beforeEach(async ({ page }) => {
@@ -31,7 +38,9 @@ test('a streamed video plays at the chosen speed, turns to full screen and back,
   await page.getByRole('button', { name: 'تمام صفحه' }).click();
   await expect(player).toHaveAttribute('data-layout', 'landscape');
   await expect(page.getByTestId('landscape-bar').getByTestId('video-position')).toBeVisible();
-  expect(await page.evaluate(() => document.fullscreenElement?.contains(document.querySelector('video')))).toBe(true);
+  expect(
+    await page.evaluate(() => document.fullscreenElement?.contains(document.querySelector('video'))),
+  ).toBe(true);
 
   await page.goBack();
   await expect(player).toHaveAttribute('data-layout', 'portrait');
@@ -44,7 +53,10 @@ test('a streamed video plays at the chosen speed, turns to full screen and back,
   expect((await seenMedia(page)).sounding).toBe(0);
 });
 
-test('when the browser leaves full screen by itself the portrait layout comes back', async ({ page, backend }) => {
+test('when the browser leaves full screen by itself the portrait layout comes back', async ({
+  page,
+  backend,
+}) => {
   const url = `${backend.url}/media/video/practice.mp4`;
   await harness(page, 'openVideo', { url, title, file: item(url) });
   await page.getByRole('button', { name: 'تمام صفحه' }).click();
@@ -64,9 +76,9 @@ test('the watermark shows the signed-in number over the picture', async ({ page,
   await expect(mark).toHaveText(' 09121234567 ');
   await expect(mark).toHaveAttribute('data-place', '5');
   const [markBox, pictureBox] = [await mark.boundingBox(), await video(page).boundingBox()];
-  expect(markBox && pictureBox && markBox.y >= pictureBox.y && markBox.y < pictureBox.y + pictureBox.height).toBe(
-    true,
-  );
+  expect(
+    markBox && pictureBox && markBox.y >= pictureBox.y && markBox.y < pictureBox.y + pictureBox.height,
+  ).toBe(true);
 });
 
 test('a stored video plays from its file with the browser offline, and closing releases the file', async ({
@@ -94,13 +106,23 @@ test('a video that cannot be opened offers the re-download, which queues it and 
 }) => {
   const url = `${backend.url}/media/video/removed-lesson.mp4`;
   await harness(page, 'openVideo', { url, title, file: item(url, 81) });
-  await expect(page.getByText('متاسفانه فایل مورد نظر به درستی دانلود نشده است', { exact: false })).toBeVisible({
+  await expect(
+    page.getByText('متاسفانه فایل مورد نظر به درستی دانلود نشده است', { exact: false }),
+  ).toBeVisible({
     timeout: 10_000,
   });
   await page.getByRole('button', { name: 'بارگیری مجدد' }).click();
   await expect(page.getByRole('heading', { name: 'مدیریت دانلود' })).toBeVisible();
   const [row] = await harness(page, 'queue');
-  expect(row).toMatchObject({ id: 81, idx: '81', url, size: '55685', type: 'video', channel: 0, data: '222' });
+  expect(row).toMatchObject({
+    id: 81,
+    idx: '81',
+    url,
+    size: '55685',
+    type: 'video',
+    channel: 0,
+    data: '222',
+  });
   // The manager took the player's place: going back leads under the player.
   await page.goBack();
   await expect(page.getByTestId('under-the-player')).toBeVisible();

@@ -37,11 +37,23 @@ vi.mock('../platform/media', async (importOriginal) => {
       }),
     VideoSurface: () => null,
     wakeLock: {
-      enable: () => void (fakes.wakeLock.enabled = true),
-      disable: () => void (fakes.wakeLock.enabled = false),
+      enable() {
+        fakes.wakeLock.enabled = true;
+      },
+      disable() {
+        fakes.wakeLock.enabled = false;
+      },
     },
-    audioSession: { setActive: (active: boolean) => fakes.sessionActive.push(active), configureForSpeech() {} },
-    fullScreen: { enter: async () => true, exit: async () => {}, isActive: () => false, onChange: () => () => {} },
+    audioSession: {
+      setActive: (active: boolean) => fakes.sessionActive.push(active),
+      configureForSpeech() {},
+    },
+    fullScreen: {
+      enter: async () => true,
+      exit: async () => {},
+      isActive: () => false,
+      onChange: () => () => {},
+    },
   };
 });
 
@@ -67,7 +79,9 @@ const controlsShown = () => topBar()?.getAttribute('aria-hidden') === 'false';
 
 async function openPlayer(file = record()) {
   const view = render(<NavigationHost bindToHistory={false} root={<Root />} />);
-  act(() => void navigator.push(<NilvoSuperVideoPlayer url={URL_OF_VIDEO} title="ویدئوی معرفی" file={file} />));
+  act(
+    () => void navigator.push(<NilvoSuperVideoPlayer url={URL_OF_VIDEO} title="ویدئوی معرفی" file={file} />),
+  );
   await flushPromises();
   return view;
 }
