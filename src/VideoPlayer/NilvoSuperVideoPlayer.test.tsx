@@ -69,10 +69,11 @@ function Root() {
 
 const element = () => fakes.elements[fakes.elements.length - 1];
 const flushPromises = () => act(async () => {});
+const advance = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
 /** Closes the player; it is unmounted once its exit motion has run. */
-const closePlayer = () => {
+const closePlayer = async () => {
   act(() => navigator.pop());
-  act(() => vi.advanceTimersByTime(600));
+  await advance(600);
 };
 const topBar = () => screen.getByRole('heading', { hidden: true }).closest('[aria-hidden]');
 const controlsShown = () => topBar()?.getAttribute('aria-hidden') === 'false';
@@ -116,10 +117,10 @@ describe('NilvoSuperVideoPlayer', () => {
     expect(screen.getByRole('button', { name: 'Play' })).toBeTruthy();
     expect(screen.getByTestId('video-duration').textContent).toBe('0 : 6');
     expect(controlsShown()).toBe(true);
-    act(() => vi.advanceTimersByTime(150));
+    await advance(150);
     expect(fakes.sessionActive).toEqual([true]);
 
-    closePlayer();
+    await closePlayer();
     expect(fakes.wakeLock.enabled).toBe(false);
     expect(fakes.sessionActive).toEqual([true, false]);
     expect([element().paused, element().src, fakes.released]).toEqual([true, '', [URL_OF_VIDEO]]);
@@ -127,9 +128,9 @@ describe('NilvoSuperVideoPlayer', () => {
 
   it('leaves the audio session alone when closed before it was taken', async () => {
     const { unmount } = await openPlayer();
-    act(() => vi.advanceTimersByTime(100));
+    await advance(100);
     unmount();
-    act(() => vi.advanceTimersByTime(1000));
+    await advance(1000);
     expect(fakes.sessionActive).toEqual([]);
   });
 
@@ -137,9 +138,9 @@ describe('NilvoSuperVideoPlayer', () => {
     await openReady();
     fireEvent.click(screen.getByTestId('video-overlay'));
     expect(element().paused).toBe(false);
-    act(() => vi.advanceTimersByTime(4999));
+    await advance(4999);
     expect(controlsShown()).toBe(true);
-    act(() => vi.advanceTimersByTime(1));
+    await advance(1);
     expect(controlsShown()).toBe(false);
 
     fireEvent.click(screen.getByTestId('video-overlay'));
@@ -148,7 +149,7 @@ describe('NilvoSuperVideoPlayer', () => {
     // Paused through the overlay: the controls stay however long it stands.
     fireEvent.click(screen.getByTestId('video-overlay'));
     expect(element().paused).toBe(true);
-    act(() => vi.advanceTimersByTime(20_000));
+    await advance(20_000);
     expect(controlsShown()).toBe(true);
   });
 
@@ -159,12 +160,12 @@ describe('NilvoSuperVideoPlayer', () => {
     fireEvent.pointerDown(slider);
     fireEvent.input(slider, { target: { value: '3000.7' } });
     expect(element().currentTime).toBe(3);
-    act(() => vi.advanceTimersByTime(8000));
+    await advance(8000);
     expect(controlsShown()).toBe(true);
     fireEvent.pointerUp(slider);
-    act(() => vi.advanceTimersByTime(4999));
+    await advance(4999);
     expect(controlsShown()).toBe(true);
-    act(() => vi.advanceTimersByTime(2));
+    await advance(2);
     expect(controlsShown()).toBe(false);
   });
 
@@ -190,7 +191,7 @@ describe('NilvoSuperVideoPlayer', () => {
     expect([mark.textContent, mark.dataset.place]).toEqual([' 09121234567 ', '5']);
     const places = new Set<string>();
     for (let tick = 0; tick < 9; tick++) {
-      act(() => vi.advanceTimersByTime(5000));
+      await advance(5000);
       places.add(screen.getByTestId('video-watermark').dataset.place ?? '');
     }
     expect([...places].sort()).toEqual(['0', '1', '2', '3', '4', '5', '6', '7', '8']);
@@ -207,7 +208,7 @@ describe('NilvoSuperVideoPlayer', () => {
     expect(screen.getByText(VIDEO_FAILED)).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'بارگیری مجدد' }) !== null).toBe(offered);
     fireEvent.click(screen.getByRole('button', { name: 'خروج' }));
-    act(() => vi.advanceTimersByTime(600));
+    await advance(600);
     expect(screen.queryByText(VIDEO_FAILED)).toBeNull();
   });
 });

@@ -1,6 +1,7 @@
 import { mdiSpeedometer } from '@mdi/js';
 import { useState } from 'react';
 import { Icon } from '../CustomView/Icon';
+import { useBackHandler } from '../platform/navigation';
 import { MyColor } from '../Style/MyColor';
 import { MyStyle } from '../Style/MyStyle';
 import { iconButton } from './controlParts';
@@ -9,6 +10,11 @@ import { NORMAL_SPEED, SPEEDS, type SpeedKey } from './speeds';
 /** The speed button and its menu, drawn inside the player so it also opens in full screen. */
 export function SpeedMenu({ speedKey, onSelect }: { speedKey: SpeedKey; onSelect: (key: SpeedKey) => void }) {
   const [open, setOpen] = useState(false);
+  useBackHandler(() => {
+    if (!open) return false;
+    setOpen(false);
+    return true;
+  });
   const colour = speedKey === NORMAL_SPEED ? MyColor.colorNearWhite : MyColor.colorRedAccent;
   return (
     <div style={{ position: 'relative', flexShrink: 0 }}>

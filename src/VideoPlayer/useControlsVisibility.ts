@@ -1,4 +1,5 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
+import { useWait } from '../CustomView/useWait';
 import type { VideoPlayer } from '../platform/media';
 
 export const HIDE_CONTROLS_MS = 5000;
@@ -12,15 +13,7 @@ export function useControlsVisibility(player: VideoPlayer | undefined) {
   const [controlsVisible, setControlsVisible] = useState(true);
   const visible = useRef(true);
   const dragging = useRef(false);
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-
-  useEffect(() => {
-    const pending = timers.current;
-    return () => {
-      for (const timer of pending) clearTimeout(timer);
-      pending.clear();
-    };
-  }, []);
+  const wait = useWait();
 
   const show = (shown: boolean) => {
     visible.current = shown;
@@ -32,11 +25,9 @@ export function useControlsVisibility(player: VideoPlayer | undefined) {
       show(true);
       return;
     }
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
+    void wait(HIDE_CONTROLS_MS).then(() => {
       if (player.isPlaying() && !dragging.current) show(false);
-    }, HIDE_CONTROLS_MS);
-    timers.current.add(timer);
+    });
   };
 
   return {
