@@ -73,8 +73,11 @@ test('the replay icon appears at the end of the last item and plays the playlist
   await expect(album(page)).toHaveText('جلسه پرسش و پاسخ 3');
   await expect(page.getByTestId('music-duration')).toHaveText('00:06');
   const seek = page.getByRole('slider', { name: 'موقعیت پخش' });
+  // Just before the end: a place at the very end would have the element start over on play.
   await seek.focus();
   await page.keyboard.press('End');
+  await page.keyboard.press('ArrowLeft');
+  await expect(page.getByTestId('music-position')).toHaveText('00:05');
   await mainButton(page, 'پخش').click();
   await expect(mainButton(page, 'پخش دوباره')).toBeVisible({ timeout: 10_000 });
 

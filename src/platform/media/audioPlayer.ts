@@ -108,7 +108,8 @@ export function createAudioPlayer(options: AudioOptions = {}) {
 
   async function onEnded() {
     if (currentIndex !== null && currentIndex < sources.length - 1) {
-      await load(currentIndex + 1, 0);
+      // A next item that fails to load leaves the player idle on it, offering play.
+      await load(currentIndex + 1, 0).catch(() => {});
       return;
     }
     setProcessing('completed');
