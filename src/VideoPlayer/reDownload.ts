@@ -1,6 +1,6 @@
 import { DataBaseDownloader } from '../Downloader/DataBaseDownloader';
 import { ModelDownloader } from '../Downloader/ModelDownloader';
-import { requestStoragePermission } from '../platform/files';
+import { askToKeepStoredFiles } from '../platform/files';
 import type { Files } from '../WebService/Model/files/ResponseFile';
 
 export const REDOWNLOAD_STEP_MS = 150;
@@ -35,7 +35,8 @@ const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, 
 /** Queues the item again, then hands over to the downloads; the permission's answer is not waited for. */
 export async function reDownload(file: Files, handOver: () => void | Promise<void>): Promise<void> {
   await wait(REDOWNLOAD_STEP_MS);
-  void requestStoragePermission();
+  // The web's storage permission: the answer is not waited for, the item is queued all the same.
+  void askToKeepStoredFiles();
   const directory = await DataBaseDownloader.getExternalVisibleDir();
   await wait(REDOWNLOAD_STEP_MS);
   await new DataBaseDownloader().insertNewDownload(reDownloadRecord(file, directory));
