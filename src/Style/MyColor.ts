@@ -30,6 +30,8 @@ const black = fixed(0xff000000);
 const playerPage = fixed(0xff222222);
 const nearWhite = fixed(0xfffafafa);
 const redAccent = fixed(0xffff5252);
+/** The light grey of texts set on a photo. */
+const silver = fixed(0xffcccccc);
 
 export const MyColor = Object.freeze({
   get backGroundColor() {
@@ -107,6 +109,9 @@ export const MyColor = Object.freeze({
   get colorRedAccent() {
     return redAccent();
   },
+  get colorSilver() {
+    return silver();
+  },
 });
 
 export interface SystemBarStyle {
@@ -115,6 +120,11 @@ export interface SystemBarStyle {
   navigationBarDividerColor: Color;
   /** Brightness of the icons of both bars. */
   iconBrightness: 'light' | 'dark';
+}
+
+/** The theme's style with a see-through status bar, for pages whose header runs up under it. */
+export function transparentStatusBarStyle(night: boolean = SettingsScreen.currentThemeNight): SystemBarStyle {
+  return { ...themeSystemBarStyle(night), statusBarColor: new Color(0) };
 }
 
 /** The theme's system-bar style; taken anew at each application so it follows the flag. */

@@ -19,13 +19,12 @@ import { openExternal } from '../../platform/launcher';
 import { useNavigator } from '../../platform/navigation';
 import { requestPermissionOnce } from '../../platform/push';
 import { setSystemUIOverlayStyle } from '../../platform/systemUi';
-import { Color } from '../../Style/Color';
-import { MyColor } from '../../Style/MyColor';
+import type { Color } from '../../Style/Color';
+import { MyColor, transparentStatusBarStyle } from '../../Style/MyColor';
 import { privacyPageAddress } from '../../WebService/AllAddress/DataAddress';
 import { getInfo } from '../../WebService/Api/info/response_info';
 import type { JsonMap } from '../../WebService/Model/readingRules';
 import { IntroScreen } from '../IntroScreen/IntroScreen';
-import * as SettingsScreen from '../Settings/SettingsScreen';
 import { CodeSide } from './CodeSide';
 import { MakerCredit } from './MakerCredit';
 import { PhoneSide } from './PhoneSide';
@@ -57,13 +56,7 @@ export function LoginScreen() {
 
   useEffect(() => {
     mounted.current = true;
-    const night = SettingsScreen.currentThemeNight;
-    setSystemUIOverlayStyle({
-      statusBarColor: new Color(0),
-      navigationBarColor: MyColor.backGroundColor,
-      navigationBarDividerColor: MyColor.backGroundColor,
-      iconBrightness: night ? 'light' : 'dark',
-    });
+    setSystemUIOverlayStyle(transparentStatusBarStyle());
     getInfo()
       .then((info) => mounted.current && setSupportMobile(info.data?.mobile ?? ''))
       .catch(() => {});
