@@ -1,15 +1,6 @@
-import type { Page } from '@playwright/test';
 import { expect, test } from '../fixtures';
 import { openSignedIn } from './signIn';
-
-/** Taps a tab until it is selected: taps during a tab change's 400 ms are ignored, as on the phone. */
-async function selectTab(page: Page, name: string) {
-  const tab = page.getByRole('tab', { name });
-  await expect(async () => {
-    await tab.click();
-    await expect(tab).toHaveAttribute('aria-selected', 'true', { timeout: 200 });
-  }).toPass();
-}
+import { selectTab } from './tabs';
 
 test.beforeEach(async ({ page, backend }) => {
   await openSignedIn(page, backend.url);

@@ -26,6 +26,7 @@ vi.mock('../LoginScreen/LoginScreen', () => ({
     return <div data-testid="sign-in" />;
   },
 }));
+vi.mock('./Pages/Profile/ProfilePageScreen', () => ({ ProfileScreen: () => <div data-testid="profile" /> }));
 vi.mock('../CoursesScreen/CoursesScreen', () => ({
   CoursesScreen: function CoursesScreen() {
     useEffect(() => {

@@ -11,14 +11,15 @@ import { useBackHandler, useNavigator } from '../../platform/navigation';
 import { MyColor } from '../../Style/MyColor';
 import { getInfo } from '../../WebService/Api/info/response_info';
 import { CoursesScreen } from '../CoursesScreen/CoursesScreen';
+import { LazyEditProfile } from '../EditProfileScreen/LazyEditProfile';
 import { LoginScreen } from '../LoginScreen/LoginScreen';
 import { checkLoginUser, rejectedLoginNotice } from '../SplashScreen/checkLoginUser';
 import { AppClosedScreen } from './AppClosedScreen';
 import { BottomBar } from './BottomBar';
 import { HomePageScreen } from './Pages/HomePageScreen';
+import { ProfileScreen } from './Pages/Profile/ProfilePageScreen';
 import {
   AboutScreen,
-  EditProfile,
   FaqScreen,
   FavoriteScreen,
   LessonShowScreen,
@@ -26,7 +27,6 @@ import {
   MassageScreen,
   MyTransactions,
   NilvoChannel,
-  ProfileScreen,
   TicketScreen,
   WalletScreen,
 } from './placeholders';
@@ -35,7 +35,7 @@ import { type MenuAction, SideMenu } from './SideMenu';
 const menuMs = 350;
 
 const pushedScreens: Partial<Record<MenuAction, () => ReactNode>> = {
-  editProfile: () => <EditProfile />,
+  editProfile: () => <LazyEditProfile />,
   wallet: () => <WalletScreen />,
   downloads: () => <LessonShowScreen />,
   tickets: () => <TicketScreen />,
@@ -114,10 +114,14 @@ export function HomeScreen() {
     return true;
   });
 
-  const onEntry = (action: MenuAction) => {
+  const openScreen = (action: MenuAction) => {
     const screen = pushedScreens[action];
-    if (screen) {
-      void navigator.push(screen(), FadeRoute);
+    return screen ? navigator.push(screen(), FadeRoute) : Promise.resolve();
+  };
+
+  const onEntry = (action: MenuAction) => {
+    if (pushedScreens[action]) {
+      void openScreen(action);
       return;
     }
     if (action === 'share') void share(shareText);
@@ -128,7 +132,7 @@ export function HomeScreen() {
   const page = (() => {
     switch (selectedIndex) {
       case 0:
-        return <ProfileScreen />;
+        return <ProfileScreen openScreen={openScreen} />;
       case 1:
         return <LessonShowScreen2 />;
       case 2:

@@ -2,10 +2,8 @@ import { PlaceholderPage, PlaceholderScreen } from '../Placeholder/PlaceholderSc
 
 // Placeholders for the shell's pages and menu screens that are not built yet.
 
-export const ProfileScreen = () => <PlaceholderPage title="پروفایل" />;
 export const LessonShowScreen2 = () => <PlaceholderPage title="دانلود ها" />;
 
-export const EditProfile = () => <PlaceholderScreen title="ویرایش اطلاعات کاربری" />;
 export const WalletScreen = () => <PlaceholderScreen title="کیف پول" />;
 export const LessonShowScreen = () => <PlaceholderScreen title="دانلود های من" />;
 export const TicketScreen = () => <PlaceholderScreen title="پیام های دریافتی" />;

@@ -1,0 +1,44 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useWait } from '../../../../CustomView/useWait';
+import { profile } from '../../../../WebService/Api/profile/response_profile';
+import type { ResponseProfile } from '../../../../WebService/Model/profile/profile_model';
+import { readIdentity } from '../../../CoursesScreen/readIdentity';
+
+export interface ProfileReply {
+  /** The last reply; undefined until the first one has come. */
+  readonly reply: ResponseProfile | undefined;
+  /** Asks again; a failure leaves what is shown. */
+  readonly getProfile: () => Promise<void>;
+}
+
+/** The signed-in user's record, asked for 150 ms after the identity is read, first when the page opens. */
+export function useProfileReply(onReply?: (reply: ResponseProfile) => void): ProfileReply {
+  const wait = useWait();
+  const [reply, setReply] = useState<ResponseProfile>();
+  const alive = useRef(false);
+  const latestOnReply = useRef(onReply);
+  latestOnReply.current = onReply;
+
+  const getProfile = useCallback(async () => {
+    try {
+      const { uid, MDU } = await readIdentity();
+      await wait(150);
+      const answer = await profile(MDU, uid);
+      if (!alive.current) return;
+      latestOnReply.current?.(answer);
+      setReply(answer);
+    } catch {
+      // Nothing is shown: the loading view or the last record stays.
+    }
+  }, [wait]);
+
+  useEffect(() => {
+    alive.current = true;
+    void getProfile();
+    return () => {
+      alive.current = false;
+    };
+  }, [getProfile]);
+
+  return { reply, getProfile };
+}
