@@ -46,11 +46,23 @@ test.beforeEach(async ({ page, backend }) => {
   await selectTab(page, 'پروفایل');
 });
 
-test('the profile tab shows the seeded name and photo', async ({ page }) => {
+test('the profile tab shows the seeded name and photo, and its rows open the menu screens', async ({
+  page,
+}) => {
   await expect(page.getByText(SEEDED_NAME)).toBeVisible();
   const photo = page.getByRole('img', { name: 'عکس پروفایل' });
   await expect(photo).toHaveAttribute('src', /\/media\/profile\/avatar\.jpg$/);
   await expect.poll(() => photo.evaluate((image: HTMLImageElement) => image.naturalWidth)).toBe(300);
+
+  for (const [row, screen] of [
+    ['تراکنش های من', 'لیست تراکنش ها'],
+    ['مدیریت دانلود', 'دانلود های من'],
+  ]) {
+    await page.getByRole('button', { name: row }).click();
+    await expect(page.getByRole('heading', { name: screen })).toBeVisible();
+    await page.getByRole('button', { name: 'بازگشت' }).click();
+    await expect(page.getByRole('heading', { name: screen })).toHaveCount(0);
+  }
 });
 
 test('a saved name reaches the backend with "موفق", and a refusal shows "خطا"', async ({ page, backend }) => {

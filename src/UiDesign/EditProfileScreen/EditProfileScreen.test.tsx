@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { pickImage } from '../../platform/imagePicker';
 import { NavigationHost } from '../../platform/navigation';
+import { deferred } from '../../test/deferred';
 import { profile } from '../../WebService/Api/profile/response_profile';
 import { profileEdit } from '../../WebService/Api/profile/response_saveProfile';
 import { profileEditSaveImage } from '../../WebService/Api/profile/response_uploadProfile';
@@ -44,16 +45,6 @@ const request = vi.mocked(profile);
 const save = vi.mocked(profileEdit);
 const upload = vi.mocked(profileEditSaveImage);
 const pick = vi.mocked(pickImage);
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: Error) => void;
-  const promise = new Promise<T>((done, fail) => {
-    resolve = done;
-    reject = fail;
-  });
-  return { promise, resolve, reject };
-}
 
 const seeded: Data = {
   id: 1,

@@ -16,12 +16,13 @@ import { ShowDialogEditTextButton, ShowDialogLoading, ShowDialogSingle } from '.
 import { pickImage } from '../../platform/imagePicker';
 import { useNavigator } from '../../platform/navigation';
 import { setSystemUIOverlayStyle } from '../../platform/systemUi';
-import { MyColor, transparentStatusBarStyle } from '../../Style/MyColor';
+import { transparentStatusBarStyle } from '../../Style/MyColor';
 import { profileEdit } from '../../WebService/Api/profile/response_saveProfile';
 import { profileEditSaveImage } from '../../WebService/Api/profile/response_uploadProfile';
 import type { ResponseProfile } from '../../WebService/Model/profile/profile_model';
 import { readIdentity } from '../CoursesScreen/readIdentity';
 import type { ModelProfile } from '../HomeScreen/Pages/Profile/ModelProfileItem';
+import { ProfileLayout } from '../HomeScreen/Pages/Profile/ProfileLayout';
 import { useProfileReply } from '../HomeScreen/Pages/Profile/useProfileReply';
 import { EditHeader } from './EditHeader';
 import { EditRow } from './EditRow';
@@ -135,32 +136,26 @@ export function EditProfile() {
   const loading = reply === undefined;
   const photo = reply?.data[0]?.img;
   return (
-    <div
-      aria-busy={loading}
-      style={{
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        backgroundColor: MyColor.backGroundColor.css,
-      }}
+    <ProfileLayout
+      loading={loading}
+      header={loading || photo ? <EditHeader photo={photo || undefined} /> : null}
+      footer={
+        <SaveBar
+          onSave={() => {
+            if (!loading) void updateProfile();
+          }}
+        />
+      }
     >
-      {(loading || photo) && <EditHeader photo={photo || undefined} />}
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-        {menuItems.map((item, index) => (
-          <EditRow
-            key={item.title}
-            item={item}
-            loading={loading}
-            value={values[index]}
-            busy={index === 0 && uploading && !loading}
-          />
-        ))}
-      </div>
-      <SaveBar
-        onSave={() => {
-          if (!loading) void updateProfile();
-        }}
-      />
-    </div>
+      {menuItems.map((item, index) => (
+        <EditRow
+          key={item.title}
+          item={item}
+          loading={loading}
+          value={values[index]}
+          busy={index === 0 && uploading && !loading}
+        />
+      ))}
+    </ProfileLayout>
   );
 }

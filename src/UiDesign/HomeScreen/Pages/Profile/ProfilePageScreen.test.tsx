@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NavigationHost } from '../../../../platform/navigation';
 import { MyColor } from '../../../../Style/MyColor';
+import { deferred } from '../../../../test/deferred';
 import { profile } from '../../../../WebService/Api/profile/response_profile';
 import { getTracker } from '../../../../WebService/Api/Tracker/response_tracker';
 import type { Data, ResponseProfile } from '../../../../WebService/Model/profile/profile_model';
@@ -22,14 +23,6 @@ vi.mock('../../../../DataBase/DataBase', () => ({
 
 const request = vi.mocked(profile);
 const tracker = vi.mocked(getTracker);
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((done) => {
-    resolve = done;
-  });
-  return { promise, resolve };
-}
 
 const record = (values: Partial<Data> = {}): Data => ({
   id: 1,

@@ -13,6 +13,7 @@ import { MenuRow, TextBar } from './MenuRow';
 import type { ModelProfile } from './ModelProfileItem';
 import { ProfileBand } from './ProfileBand';
 import { ProfileHeader } from './ProfileHeader';
+import { ProfileLayout } from './ProfileLayout';
 import { useProfileReply } from './useProfileReply';
 
 /** Opens one of the screens the shell's menu opens too; settles when it is closed. */
@@ -64,51 +65,39 @@ export function ProfileScreen({ openScreen }: { openScreen: OpenMenuScreen }) {
 
   const loading = reply === undefined;
   const record = reply?.data[0];
+  let header = null;
+  if (loading) header = <ProfileBand />;
+  else if (record?.img) header = <ProfileHeader photo={record.img} name={record.full_name ?? ''} />;
   return (
-    <div
-      aria-busy={loading}
-      style={{
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        backgroundColor: MyColor.backGroundColor.css,
-      }}
-    >
-      {loading ? (
-        <ProfileBand />
-      ) : (
-        record?.img && <ProfileHeader photo={record.img} name={record.full_name ?? ''} />
-      )}
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-        {menuItems.map((item, index) => {
-          const warning = !loading && index === LOG_OUT;
-          return (
-            <MenuRow
-              key={item.title}
-              item={item}
-              iconColor={warning ? MyColor.colorError : MyColor.iconThemeColor}
-              loading={loading}
-            >
-              <div style={{ flex: 1, minWidth: 0, display: 'flex', justifyContent: 'flex-end' }}>
-                {loading ? (
-                  <TextBar width={150} />
-                ) : (
-                  <span
-                    dir="rtl"
-                    style={{
-                      ...MyStyle.fontMedium,
-                      fontSize: 15,
-                      color: (warning ? MyColor.colorError : MyColor.textColorDark).css,
-                    }}
-                  >
-                    {item.title}
-                  </span>
-                )}
-              </div>
-            </MenuRow>
-          );
-        })}
-      </div>
-    </div>
+    <ProfileLayout loading={loading} header={header}>
+      {menuItems.map((item, index) => {
+        const warning = !loading && index === LOG_OUT;
+        return (
+          <MenuRow
+            key={item.title}
+            item={item}
+            iconColor={warning ? MyColor.colorError : MyColor.iconThemeColor}
+            loading={loading}
+          >
+            <div style={{ flex: 1, minWidth: 0, display: 'flex', justifyContent: 'flex-end' }}>
+              {loading ? (
+                <TextBar width={150} />
+              ) : (
+                <span
+                  dir="rtl"
+                  style={{
+                    ...MyStyle.fontMedium,
+                    fontSize: 15,
+                    color: (warning ? MyColor.colorError : MyColor.textColorDark).css,
+                  }}
+                >
+                  {item.title}
+                </span>
+              )}
+            </div>
+          </MenuRow>
+        );
+      })}
+    </ProfileLayout>
   );
 }
