@@ -4,7 +4,8 @@ import { defineConfig } from 'vite';
 
 const page = (name: string) => fileURLToPath(new URL(name, import.meta.url));
 
-// The inspector and player pages, built on their own and served by the journeys' backend under /__harness/.
+// The inspector, the player pages and the in-app web page opened as its opener would, built on their own
+// and served by the journeys' backend under /__harness/.
 export default defineConfig({
   root: fileURLToPath(new URL('.', import.meta.url)),
   base: '/__harness/',
@@ -16,6 +17,12 @@ export default defineConfig({
     target: 'es2022',
     outDir: fileURLToPath(new URL('../../dist-harness', import.meta.url)),
     emptyOutDir: true,
-    rollupOptions: { input: { inspect: page('inspect.html'), players: page('players.html') } },
+    rollupOptions: {
+      input: {
+        inspect: page('inspect.html'),
+        players: page('players.html'),
+        webScreen: page('webScreen.html'),
+      },
+    },
   },
 });

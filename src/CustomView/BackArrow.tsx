@@ -6,13 +6,15 @@ import { Icon } from './Icon';
 
 interface BackArrowProps {
   color?: Color;
+  /** Side of the square tap area. */
+  box?: number;
   size?: number;
   /** In place of closing the screen, for a screen whose arrow first undoes a state of its own. */
   onClick?: () => void;
 }
 
-/** The forward-pointing arrow at a toolbar's right end, in a 51 × 51 tap area, that closes the screen. */
-export function BackArrow({ color = MyColor.iconThemeColor, size = 25, onClick }: BackArrowProps) {
+/** The forward-pointing arrow at a toolbar's right end, in a square tap area, that closes the screen. */
+export function BackArrow({ color = MyColor.iconThemeColor, box = 51, size = 25, onClick }: BackArrowProps) {
   const navigator = useNavigator();
   return (
     <button
@@ -20,8 +22,8 @@ export function BackArrow({ color = MyColor.iconThemeColor, size = 25, onClick }
       aria-label="بازگشت"
       onClick={onClick ?? (() => navigator.pop())}
       style={{
-        width: 51,
-        height: 51,
+        width: box,
+        height: box,
         flexShrink: 0,
         padding: 0,
         border: 'none',

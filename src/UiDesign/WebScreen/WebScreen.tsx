@@ -1,18 +1,37 @@
-import { PlaceholderScreen } from '../Placeholder/PlaceholderScreen';
-
-// Placeholder: the in-app web page is not built yet; this stand-in shows what it was opened with.
+import { useState } from 'react';
+import { PageBar } from '../../CustomView/PageBar';
+import { WebView } from '../../platform/webView';
+import { MyColor } from '../../Style/MyColor';
+import { LoadStrip } from './LoadStrip';
 
 export interface WebScreenProps {
   readonly title: string;
   readonly url: string;
 }
 
+/** One outside page (an article) inside the app, under a bar with its title. */
 export function WebScreen({ title, url }: WebScreenProps) {
+  // Once a page has finished the strip stays hidden for every later page of this visit.
+  const [pageFinished, setPageFinished] = useState(false);
   return (
-    <PlaceholderScreen title={title}>
-      <div data-testid="web-placeholder-url" dir="ltr" style={{ wordBreak: 'break-all' }}>
-        {url}
+    <div
+      style={{
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        backgroundColor: MyColor.backGroundColor.css,
+      }}
+    >
+      <PageBar title={title} titleSize={16} titleWeight={700} />
+      <LoadStrip finished={pageFinished} />
+      <div style={{ flex: 1, minHeight: 0 }}>
+        <WebView
+          url={url}
+          title={title}
+          background={MyColor.backGroundColor}
+          onPageFinished={() => setPageFinished(true)}
+        />
       </div>
-    </PlaceholderScreen>
+    </div>
   );
 }

@@ -155,3 +155,85 @@ describe('history binding with traversals that arrive later', () => {
     expect(history.entries).toHaveLength(3);
   });
 });
+
+/**
+ * A session history in which a framed page adds entries that belong to the app's entry shown at the
+ * time: stepping between those fires no popstate. The Navigation API sees only the app's own entries.
+ */
+class JointHistory {
+  entries: { state: unknown; own: number }[] = [{ state: null, own: 0 }];
+  index = 0;
+  readonly target = new EventTarget();
+  get state() {
+    return this.entries[this.index].state;
+  }
+  private get own() {
+    return this.entries[this.index].own;
+  }
+  pushState(state: unknown) {
+    this.entries.splice(this.index + 1, Infinity, { state, own: this.own + 1 });
+    this.index += 1;
+  }
+  replaceState(state: unknown) {
+    for (const entry of this.entries) if (entry.own === this.own) entry.state = state;
+  }
+  /** A link followed inside a framed page. */
+  followFrameLink() {
+    this.entries.splice(this.index + 1, Infinity, { ...this.entries[this.index] });
+    this.index += 1;
+  }
+  go(delta: number) {
+    setTimeout(() => this.moveTo(this.index + delta), 5);
+  }
+  private moveTo(to: number) {
+    const from = this.own;
+    this.index = to;
+    if (this.own === from) return;
+    const event = new Event('popstate') as Event & { state: unknown };
+    event.state = this.state;
+    this.target.dispatchEvent(event);
+  }
+  readonly navigation = {
+    history: this,
+    get currentEntry() {
+      return { index: this.history.own };
+    },
+    entries() {
+      const owns = [...new Set(this.history.entries.map((entry) => entry.own))];
+      return owns.map((own) => ({ key: String(own) }));
+    },
+    traverseTo(key: string) {
+      const own = Number(key);
+      const to = this.history.entries.findLastIndex(
+        (entry, index) => entry.own === own && index <= this.history.index,
+      );
+      setTimeout(() => this.history.moveTo(to), 5);
+      return { committed: Promise.resolve(), finished: Promise.resolve() };
+    },
+  };
+}
+
+describe('history binding beside a framed page', () => {
+  it('steps over the entries the frame added when the app closes the page', () => {
+    const joint = new JointHistory();
+    const { stack, bound } = fakeStack(1);
+    bindHistory(bound, {
+      history: joint,
+      navigation: joint.navigation,
+      addEventListener: joint.target.addEventListener.bind(joint.target),
+      removeEventListener: joint.target.removeEventListener.bind(joint.target),
+    } as unknown as Window);
+    stack.change(2);
+    joint.followFrameLink();
+    joint.followFrameLink();
+
+    stack.change(1);
+    vi.runAllTimers();
+    expect(stack.backs).toBe(0);
+    expect((joint.state as { kaviraDepth: number }).kaviraDepth).toBe(1);
+
+    // Still in step: the next page gets its entry, in place of the frame's.
+    stack.change(2);
+    expect(joint.entries.map((entry) => entry.own)).toEqual([0, 1, 2]);
+  });
+});

@@ -16,6 +16,23 @@ function depthOf(state: unknown): number | null {
 }
 
 /**
+ * Walks back over the app's own entries. A framed page adds entries of its own to the session history,
+ * which `history.go` would step through without a popstate; the Navigation API steps over them.
+ */
+function walkBack(win: Window, steps: number): void {
+  const navigation = win.navigation;
+  const index = navigation?.currentEntry?.index ?? -1;
+  if (!navigation || index < steps) {
+    win.history.go(-steps);
+    return;
+  }
+  const { committed, finished } = navigation.traverseTo(navigation.entries()[index - steps].key);
+  // A traversal the browser drops (another one started) needs no answer here.
+  committed?.catch(() => {});
+  finished?.catch(() => {});
+}
+
+/**
  * Keeps one history entry per open stack entry above a base entry, so the browser's (and the phone's)
  * back key arrives as a popstate. Our own pops walk the history back; while such a walk is under way
  * nothing else is written, and the popstate it causes is recognised by the depth it lands on.
@@ -32,7 +49,7 @@ export function bindHistory(stack: BoundStack, win: Window = window): () => void
     const target = stack.size();
     if (depth > target) {
       expected = target;
-      history.go(target - depth);
+      walkBack(win, depth - target);
       return;
     }
     while (depth < target) {
