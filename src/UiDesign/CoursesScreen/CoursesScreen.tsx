@@ -1,7 +1,7 @@
 import { mdiAlertCircleOutline } from '@mdi/js';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FadeRoute } from '../../Animation/ChengeScreenAnimation';
-import { FourRotatingDots } from '../../CustomView/FourRotatingDots';
+import { PageLoader } from '../../CustomView/PageLoader';
 import { tostShow } from '../../CustomView/TostMessage';
 import { useNavigator } from '../../platform/navigation';
 import { MyColor } from '../../Style/MyColor';
@@ -50,22 +50,7 @@ export function CoursesScreen() {
     };
   }, [reloadData]);
 
-  if (isLoading) {
-    return (
-      <div
-        style={{
-          height: '100%',
-          display: 'grid',
-          placeItems: 'center',
-          backgroundColor: MyColor.backGroundColor.css,
-        }}
-      >
-        <div style={{ width: 100, height: 100, display: 'grid', placeItems: 'center' }}>
-          <FourRotatingDots size={40} color={MyColor.iconThemeColor} />
-        </div>
-      </div>
-    );
-  }
+  if (isLoading) return <PageLoader />;
   const open = (course: PakagesData) =>
     navigator.push(<LazyPackageScreen packageId={String(course.id)} />, FadeRoute);
   return (

@@ -1,0 +1,96 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { FadeRoute } from '../../Animation/ChengeScreenAnimation';
+import { NavigationHost, type Navigator, useNavigator } from '../../platform/navigation';
+import { deferred } from '../../test/deferred';
+import { getInfo } from '../../WebService/Api/info/response_info';
+import type { DataInfo, ResponseInfo } from '../../WebService/Model/info/ModelInfo';
+import { AboutScreen } from './AboutScreen';
+
+vi.mock('../../WebService/Api/info/response_info', () => ({ getInfo: vi.fn() }));
+const info = vi.mocked(getInfo);
+
+let navigator: Navigator;
+function Root() {
+  navigator = useNavigator();
+  return <div>root</div>;
+}
+
+const advance = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
+const academy: DataInfo = {
+  title: 'آکادمی کاویرا',
+  about_us: '  آموزش   مهارت  ',
+  mobile: '989121234567',
+  website: 'https://kavira.example',
+};
+const reply = (data: DataInfo): ResponseInfo => ({ status: 1, msg: '', data });
+
+async function openPage() {
+  act(() => {
+    navigator.push(<AboutScreen />, FadeRoute);
+  });
+  await advance(600);
+}
+const tap = async (label: string) => {
+  fireEvent.click(screen.getByRole('button', { name: label }));
+  await advance(0);
+};
+
+let opened: ReturnType<typeof vi.spyOn<Window, 'open'>>;
+beforeEach(() => {
+  vi.useFakeTimers();
+  opened = vi.spyOn(window, 'open').mockReturnValue(null);
+  render(<NavigationHost root={<Root />} bindToHistory={false} />);
+});
+afterEach(async () => {
+  await advance(5000);
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+  vi.clearAllMocks();
+});
+
+describe('AboutScreen', () => {
+  it('shows the backend’s name and cleaned text, and opens the chat with the number and the web site', async () => {
+    const answer = deferred<ResponseInfo>();
+    info.mockReturnValueOnce(answer.promise);
+    await openPage();
+    expect(screen.getByRole('progressbar')).toBeDefined();
+
+    answer.resolve(reply(academy));
+    await advance(0);
+    expect(screen.getByRole('heading', { name: 'آکادمی کاویرا' })).toBeDefined();
+    expect(screen.getByText('آموزشمهارت')).toBeDefined();
+
+    await tap('واتساپ');
+    await tap('وبسایت');
+    expect(opened.mock.calls.map(([url]) => url)).toEqual([
+      'https://wa.me/989121234567',
+      'https://kavira.example/',
+    ]);
+  });
+
+  it('opens nothing for a link outside the web, or one that is missing', async () => {
+    info.mockResolvedValue(reply({ website: 'javascript:alert(1)' }));
+    const assign = vi.spyOn(window.location, 'assign').mockImplementation(() => {});
+    await openPage();
+    await tap('وبسایت');
+    await tap('واتساپ');
+    expect(opened).not.toHaveBeenCalled();
+    expect(assign).not.toHaveBeenCalled();
+    expect(screen.getByText('راه های ارتباطی')).toBeDefined();
+  });
+
+  it('fetches at each opening, keeping the loader with a notice when the request fails', async () => {
+    info.mockResolvedValueOnce(reply(academy));
+    await openPage();
+    act(() => navigator.pop());
+    await advance(600);
+
+    info.mockRejectedValueOnce(new Error('Failed to load album'));
+    await openPage();
+    expect(info).toHaveBeenCalledTimes(2);
+    expect(screen.queryByText('آکادمی کاویرا')).toBeNull();
+    expect(screen.getByRole('progressbar')).toBeDefined();
+    expect(screen.getByRole('status').textContent).toBe('دریافت اطلاعات تماس انجام نشد');
+  });
+});
