@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
 import { FadeRoute } from '../../Animation/ChengeScreenAnimation';
 import { NavigationHost, type Navigator, useNavigator } from '../../platform/navigation';
 import { deferred } from '../../test/deferred';
@@ -36,7 +36,7 @@ const tap = async (label: string) => {
   await advance(0);
 };
 
-let opened: ReturnType<typeof vi.spyOn<Window, 'open'>>;
+let opened: MockInstance<typeof window.open>;
 beforeEach(() => {
   vi.useFakeTimers();
   opened = vi.spyOn(window, 'open').mockReturnValue(null);
