@@ -1,0 +1,147 @@
+import { mdiAlertCircle, mdiDeleteForever } from '@mdi/js';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { glideScroll } from '../Animation/scrollGlide';
+import { Icon } from '../CustomView/Icon';
+import { IconMessage } from '../CustomView/IconMessage';
+import { PageBar } from '../CustomView/PageBar';
+import { PageLoader } from '../CustomView/PageLoader';
+import { useWait } from '../CustomView/useWait';
+import { DataBase } from '../DataBase/DataBase';
+import { ShowDialog2Button } from '../Dialogs/superDialog';
+import { useNavigator } from '../platform/navigation';
+import { onForegroundMessage, storableMessage } from '../platform/push';
+import { MyColor } from '../Style/MyColor';
+import { MessageRow } from './MessageRow';
+import type { ModelFireBase } from './ModelFireBase';
+
+const GLIDE_MS = 2000;
+
+/**
+ * The stored push messages, oldest first, and while the page is open the ones that arrive in the
+ * foreground, each stored in its turn (none is dropped for arriving while another is stored).
+ */
+export function MassageScreen() {
+  const navigator = useNavigator();
+  const wait = useWait();
+  // Absent until the table has been read once; later readings replace the list at once.
+  const [messages, setMessages] = useState<readonly ModelFireBase[]>();
+  const list = useRef<HTMLDivElement>(null);
+  const alive = useRef(false);
+  const stopGlide = useRef<() => void>(undefined);
+
+  const loadDatas = useCallback(async () => {
+    let rows: ModelFireBase[];
+    try {
+      rows = await new DataBase().getListFireBase();
+    } catch {
+      return;
+    }
+    if (!alive.current) return;
+    // Towards the end of the list as it stands, where a new message is added.
+    const shown = list.current;
+    if (shown) {
+      stopGlide.current?.();
+      stopGlide.current = glideScroll(shown, shown.scrollHeight - shown.clientHeight, GLIDE_MS);
+    }
+    setMessages(rows);
+  }, []);
+
+  useEffect(() => {
+    alive.current = true;
+    loadDatas();
+    let stored = Promise.resolve();
+    const unsubscribe = onForegroundMessage((message) => {
+      const record = storableMessage(message);
+      if (!record) return;
+      // One write at a time, in the order they came; a failed one does not hold up the next.
+      stored = stored.then(() =>
+        new DataBase()
+          .insertFirebase(record)
+          .then(loadDatas)
+          .catch(() => {}),
+      );
+    });
+    return () => {
+      alive.current = false;
+      unsubscribe();
+      stopGlide.current?.();
+    };
+  }, [loadDatas]);
+
+  const clearAll = async () => {
+    navigator.pop();
+    await wait(0);
+    try {
+      await new DataBase().deleteFireBase();
+    } catch {
+      return;
+    }
+    loadDatas();
+  };
+
+  const askClearAll = () =>
+    ShowDialog2Button(
+      () => navigator.pop(),
+      clearAll,
+      'آیا میخواهید همه پیام ها را حذف کنید؟',
+      navigator,
+      mdiDeleteForever,
+      'خیر',
+      'بله',
+      'حذف کردن',
+    );
+
+  return (
+    <div
+      style={{
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        backgroundColor: MyColor.backGroundColor.css,
+      }}
+    >
+      <PageBar
+        title="صندوق پیام"
+        titleSize={14}
+        titleWeight={700}
+        start={
+          <button
+            type="button"
+            aria-label="حذف همه پیام ها"
+            onClick={askClearAll}
+            style={{
+              width: 56,
+              height: 56,
+              flexShrink: 0,
+              display: 'grid',
+              placeItems: 'center',
+              padding: 0,
+              border: 'none',
+              background: 'none',
+            }}
+          >
+            <Icon path={mdiDeleteForever} size={25} color={MyColor.colorError} />
+          </button>
+        }
+      />
+      {messages === undefined ? (
+        <PageLoader size={50} />
+      ) : messages.length === 0 ? (
+        <IconMessage
+          icon={mdiAlertCircle}
+          iconSize={60}
+          iconColor={MyColor.colorError}
+          text="هیچ داده ای پیدا نشد!"
+        />
+      ) : (
+        <div ref={list} style={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain' }}>
+          {messages.map((message, index) => (
+            // Rows are only ever added at the end or all taken away.
+            // biome-ignore lint/suspicious/noArrayIndexKey: a stored message has no key the page reads
+            <MessageRow key={index} message={message} />
+          ))}
+        </div>
+      )}
+    </div>
+  );
+}
