@@ -1,24 +1,6 @@
-import type { CDPSession, Page } from '@playwright/test';
 import { expect, inspect, startBackend, test } from '../fixtures';
+import { pushSender, serviceWorkerReady } from './push';
 import { finishIntroduction, signIn } from './signIn';
-
-async function serviceWorkerReady(page: Page): Promise<void> {
-  await page.evaluate(async () => {
-    await navigator.serviceWorker.ready;
-  });
-}
-
-/** The id of the app's service worker registration, as the DevTools protocol names it. */
-async function registrationId(cdp: CDPSession, origin: string): Promise<string> {
-  const found = new Promise<string>((resolve) => {
-    cdp.on('ServiceWorker.workerRegistrationUpdated', ({ registrations }) => {
-      const mine = registrations.find((registration) => registration.scopeURL.startsWith(origin));
-      if (mine && !mine.isDeleted) resolve(mine.registrationId);
-    });
-  });
-  await cdp.send('ServiceWorker.enable');
-  return found;
-}
 
 const message = (android: Record<string, string>) =>
   JSON.stringify({ notification: { title: 'دوره جدید', body: 'دوره عکاسی منتشر شد', android } });
@@ -29,12 +11,9 @@ test('a push delivered while no page of the app is open is stored once, and one 
 }) => {
   await page.goto('/');
   await serviceWorkerReady(page);
-  const cdp = await page.context().newCDPSession(page);
-  const id = await registrationId(cdp, backend.url);
+  const deliver = await pushSender(page, backend.url);
   await page.goto('about:blank');
 
-  const deliver = (data: string) =>
-    cdp.send('ServiceWorker.deliverPushMessage', { origin: backend.url, registrationId: id, data });
   await deliver(
     message({
       imageUrl: `${backend.url}/media/covers/course-01.jpg`,

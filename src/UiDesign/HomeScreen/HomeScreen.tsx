@@ -16,18 +16,14 @@ import { LoginScreen } from '../LoginScreen/LoginScreen';
 import { checkLoginUser, rejectedLoginNotice } from '../SplashScreen/checkLoginUser';
 import { AppClosedScreen } from './AppClosedScreen';
 import { BottomBar } from './BottomBar';
+import { AboutScreen, FaqScreen, FavoriteScreen, MassageScreen, TicketScreen } from './menuScreens';
 import { HomePageScreen } from './Pages/HomePageScreen';
 import { ProfileScreen } from './Pages/Profile/ProfilePageScreen';
 import {
-  AboutScreen,
-  FaqScreen,
-  FavoriteScreen,
   LessonShowScreen,
   LessonShowScreen2,
-  MassageScreen,
   MyTransactions,
   NilvoChannel,
-  TicketScreen,
   WalletScreen,
 } from './placeholders';
 import { type MenuAction, SideMenu } from './SideMenu';

@@ -6,10 +6,5 @@ export const LessonShowScreen2 = () => <PlaceholderPage title="دانلود ها
 
 export const WalletScreen = () => <PlaceholderScreen title="کیف پول" />;
 export const LessonShowScreen = () => <PlaceholderScreen title="دانلود های من" />;
-export const TicketScreen = () => <PlaceholderScreen title="پیام های دریافتی" />;
 export const NilvoChannel = () => <PlaceholderScreen title="کانال" />;
 export const MyTransactions = () => <PlaceholderScreen title="لیست تراکنش ها" />;
-export const FavoriteScreen = () => <PlaceholderScreen title="علاقه مندی ها" />;
-export const MassageScreen = () => <PlaceholderScreen title="صندوق پیام" />;
-export const FaqScreen = () => <PlaceholderScreen title="سوالات متداول" />;
-export const AboutScreen = () => <PlaceholderScreen title="درباره ما" />;
