@@ -16,7 +16,11 @@ export function fastOutSlowIn(t: number): number {
 }
 
 /** Scrolls the element to `to` over `durationMs` along that curve; answers a stop. */
-export function glideScroll(element: Pick<HTMLElement, 'scrollTop'>, to: number, durationMs: number): () => void {
+export function glideScroll(
+  element: Pick<HTMLElement, 'scrollTop'>,
+  to: number,
+  durationMs: number,
+): () => void {
   const from = element.scrollTop;
   let start: number | undefined;
   let frame = requestAnimationFrame(function step(now) {

@@ -1,9 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
-import { FadeRoute } from '../Animation/ChengeScreenAnimation';
-import { NavigationHost, type Navigator, useNavigator } from '../platform/navigation';
 import type { PushMessage } from '../platform/push';
 import { deferred } from '../test/deferred';
+import { advance, popScreen, pushScreen, renderRoot } from '../test/pushedScreen';
 import { MassageScreen } from './MassageScreen';
 import { ModelFireBase } from './ModelFireBase';
 
@@ -38,13 +37,6 @@ vi.mock('../DataBase/DataBase', () => ({
   }),
 }));
 
-let navigator: Navigator;
-function Root() {
-  navigator = useNavigator();
-  return <div>root</div>;
-}
-
-const advance = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
 const message = (title: string, link = 'https://kavira.example/a') =>
   new ModelFireBase({ title, body: `متن ${title}`, image: 'https://example.test/p.jpg', link });
 const sent = (title: string, android: { imageUrl?: string; clickAction?: string } = {}): PushMessage => ({
@@ -61,12 +53,7 @@ const deliver = (pushed: PushMessage) =>
 const titles = () => screen.queryAllByRole('heading', { level: 2 }).map((title) => title.textContent);
 const moreButtons = () => screen.queryAllByRole('button', { name: 'بیشتر' });
 
-async function openInbox() {
-  act(() => {
-    navigator.push(<MassageScreen />, FadeRoute);
-  });
-  await advance(600);
-}
+const openInbox = () => pushScreen(<MassageScreen />);
 
 let opened: MockInstance<typeof window.open>;
 beforeEach(() => {
@@ -74,7 +61,7 @@ beforeEach(() => {
   table.rows = [];
   push.listeners.clear();
   opened = vi.spyOn(window, 'open').mockReturnValue(null);
-  render(<NavigationHost root={<Root />} bindToHistory={false} />);
+  renderRoot();
 });
 afterEach(async () => {
   await advance(5000);
@@ -127,8 +114,7 @@ describe('MassageScreen', () => {
     expect(titles()).toEqual(['اول', 'دوم']);
     expect(table.rows).toEqual([message('اول'), message('دوم')]);
 
-    act(() => navigator.pop());
-    await advance(600);
+    await popScreen();
     expect(push.listeners.size).toBe(0);
   });
 

@@ -4,7 +4,9 @@ import { glideScroll } from '../Animation/scrollGlide';
 import { Icon } from '../CustomView/Icon';
 import { IconMessage } from '../CustomView/IconMessage';
 import { PageBar } from '../CustomView/PageBar';
+import { PageColumn } from '../CustomView/PageColumn';
 import { PageLoader } from '../CustomView/PageLoader';
+import { useAlive } from '../CustomView/useAlive';
 import { useWait } from '../CustomView/useWait';
 import { DataBase } from '../DataBase/DataBase';
 import { ShowDialog2Button } from '../Dialogs/superDialog';
@@ -26,7 +28,7 @@ export function MassageScreen() {
   // Absent until the table has been read once; later readings replace the list at once.
   const [messages, setMessages] = useState<readonly ModelFireBase[]>();
   const list = useRef<HTMLDivElement>(null);
-  const alive = useRef(false);
+  const alive = useAlive();
   const stopGlide = useRef<() => void>(undefined);
 
   const loadDatas = useCallback(async () => {
@@ -44,10 +46,9 @@ export function MassageScreen() {
       stopGlide.current = glideScroll(shown, shown.scrollHeight - shown.clientHeight, GLIDE_MS);
     }
     setMessages(rows);
-  }, []);
+  }, [alive]);
 
   useEffect(() => {
-    alive.current = true;
     loadDatas();
     let stored = Promise.resolve();
     const unsubscribe = onForegroundMessage((message) => {
@@ -62,7 +63,6 @@ export function MassageScreen() {
       );
     });
     return () => {
-      alive.current = false;
       unsubscribe();
       stopGlide.current?.();
     };
@@ -92,14 +92,7 @@ export function MassageScreen() {
     );
 
   return (
-    <div
-      style={{
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        backgroundColor: MyColor.backGroundColor.css,
-      }}
-    >
+    <PageColumn>
       <PageBar
         title="صندوق پیام"
         titleSize={14}
@@ -142,6 +135,6 @@ export function MassageScreen() {
           ))}
         </div>
       )}
-    </div>
+    </PageColumn>
   );
 }

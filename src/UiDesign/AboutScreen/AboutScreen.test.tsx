@@ -1,8 +1,7 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
-import { FadeRoute } from '../../Animation/ChengeScreenAnimation';
-import { NavigationHost, type Navigator, useNavigator } from '../../platform/navigation';
 import { deferred } from '../../test/deferred';
+import { advance, popScreen, pushScreen, renderRoot } from '../../test/pushedScreen';
 import { getInfo } from '../../WebService/Api/info/response_info';
 import type { DataInfo, ResponseInfo } from '../../WebService/Model/info/ModelInfo';
 import { AboutScreen } from './AboutScreen';
@@ -10,13 +9,6 @@ import { AboutScreen } from './AboutScreen';
 vi.mock('../../WebService/Api/info/response_info', () => ({ getInfo: vi.fn() }));
 const info = vi.mocked(getInfo);
 
-let navigator: Navigator;
-function Root() {
-  navigator = useNavigator();
-  return <div>root</div>;
-}
-
-const advance = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
 const academy: DataInfo = {
   title: 'آکادمی کاویرا',
   about_us: '  آموزش   مهارت  ',
@@ -25,12 +17,7 @@ const academy: DataInfo = {
 };
 const reply = (data: DataInfo): ResponseInfo => ({ status: 1, msg: '', data });
 
-async function openPage() {
-  act(() => {
-    navigator.push(<AboutScreen />, FadeRoute);
-  });
-  await advance(600);
-}
+const openPage = () => pushScreen(<AboutScreen />);
 const tap = async (label: string) => {
   fireEvent.click(screen.getByRole('button', { name: label }));
   await advance(0);
@@ -40,7 +27,7 @@ let opened: MockInstance<typeof window.open>;
 beforeEach(() => {
   vi.useFakeTimers();
   opened = vi.spyOn(window, 'open').mockReturnValue(null);
-  render(<NavigationHost root={<Root />} bindToHistory={false} />);
+  renderRoot();
 });
 afterEach(async () => {
   await advance(5000);
@@ -83,8 +70,7 @@ describe('AboutScreen', () => {
   it('fetches at each opening, keeping the loader with a notice when the request fails', async () => {
     info.mockResolvedValueOnce(reply(academy));
     await openPage();
-    act(() => navigator.pop());
-    await advance(600);
+    await popScreen();
 
     info.mockRejectedValueOnce(new Error('Failed to load album'));
     await openPage();

@@ -2,6 +2,7 @@ import { mdiAlertCircleOutline, mdiWeb, mdiWhatsapp } from '@mdi/js';
 import { useEffect, useState } from 'react';
 import logo from '../../assets/image/logo.png';
 import { PageBar } from '../../CustomView/PageBar';
+import { PageColumn } from '../../CustomView/PageColumn';
 import { PageLoader } from '../../CustomView/PageLoader';
 import { tostShow } from '../../CustomView/TostMessage';
 import { Helper } from '../../Helper/Helper';
@@ -37,14 +38,7 @@ export function AboutScreen() {
   }, [navigator]);
 
   return (
-    <div
-      style={{
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        backgroundColor: MyColor.colorDark.css,
-      }}
-    >
+    <PageColumn background={MyColor.colorDark}>
       <PageBar
         title={TITLE}
         titleSize={14}
@@ -112,6 +106,6 @@ export function AboutScreen() {
           </AboutCard>
         </div>
       )}
-    </div>
+    </PageColumn>
   );
 }

@@ -1,8 +1,7 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FadeRoute } from '../../Animation/ChengeScreenAnimation';
-import { NavigationHost, type Navigator, useNavigator } from '../../platform/navigation';
 import { deferred } from '../../test/deferred';
+import { advance, popScreen, pushScreen, renderRoot } from '../../test/pushedScreen';
 import { FavoriteScreen } from './FavoriteScreen';
 import { ModelFavorite } from './ModelFavorite';
 
@@ -16,13 +15,6 @@ vi.mock('../../DataBase/DataBase', () => ({
   }),
 }));
 
-let navigator: Navigator;
-function Root() {
-  navigator = useNavigator();
-  return <div>root</div>;
-}
-
-const advance = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
 const favorite = (id: number, title: string) =>
   new ModelFavorite({
     id,
@@ -35,17 +27,12 @@ const cards = () => screen.queryAllByTestId('favorite-card');
 const titles = () => cards().map((card) => card.textContent);
 const deleteButtons = () => screen.queryAllByRole('button', { name: 'حذف از علاقه مندی ها' });
 
-async function openPage() {
-  act(() => {
-    navigator.push(<FavoriteScreen />, FadeRoute);
-  });
-  await advance(600);
-}
+const openPage = () => pushScreen(<FavoriteScreen />);
 
 beforeEach(() => {
   vi.useFakeTimers();
   db.deleteFavorite.mockResolvedValue(undefined);
-  render(<NavigationHost root={<Root />} bindToHistory={false} />);
+  renderRoot();
 });
 afterEach(async () => {
   await advance(5000);
@@ -70,8 +57,7 @@ describe('FavoriteScreen', () => {
 
     // Removed on the course page meanwhile.
     db.getListFavorite.mockResolvedValueOnce([favorite(7, 'عکاسی')]);
-    act(() => navigator.pop());
-    await advance(600);
+    await popScreen();
     expect(titles()).toEqual(['عکاسیخلاصه 7']);
   });
 
@@ -106,8 +92,7 @@ describe('FavoriteScreen', () => {
     expect(db.getListFavorite).toHaveBeenCalledTimes(1);
     expect(screen.getByRole('status').textContent).toBe('حذف از علاقه مندی ها انجام نشد');
 
-    act(() => navigator.pop());
-    await advance(600);
+    await popScreen();
     db.getListFavorite.mockRejectedValueOnce(new Error('SQLITE_CANTOPEN'));
     await openPage();
     expect(screen.getByRole('progressbar')).toBeDefined();

@@ -1,10 +1,12 @@
 import { mdiAlertCircleOutline, mdiHeart } from '@mdi/js';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { FadeRoute } from '../../Animation/ChengeScreenAnimation';
 import { IconMessage } from '../../CustomView/IconMessage';
 import { PageBar } from '../../CustomView/PageBar';
+import { PageColumn } from '../../CustomView/PageColumn';
 import { PageLoader } from '../../CustomView/PageLoader';
 import { tostShow } from '../../CustomView/TostMessage';
+import { useAlive } from '../../CustomView/useAlive';
 import { DataBase } from '../../DataBase/DataBase';
 import { useNavigator } from '../../platform/navigation';
 import { MyColor } from '../../Style/MyColor';
@@ -19,7 +21,7 @@ export function FavoriteScreen() {
   const navigator = useNavigator();
   // Absent until the table has been read once; later readings replace the list in place.
   const [favorites, setFavorites] = useState<readonly ModelFavorite[]>();
-  const alive = useRef(false);
+  const alive = useAlive();
 
   const getData = useCallback(async () => {
     try {
@@ -28,14 +30,10 @@ export function FavoriteScreen() {
     } catch {
       // The page keeps what it shows (the loader on the first reading).
     }
-  }, []);
+  }, [alive]);
 
   useEffect(() => {
-    alive.current = true;
     getData();
-    return () => {
-      alive.current = false;
-    };
   }, [getData]);
 
   const open = async (favorite: ModelFavorite) => {
@@ -55,14 +53,7 @@ export function FavoriteScreen() {
   };
 
   return (
-    <div
-      style={{
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        backgroundColor: MyColor.backGroundColor.css,
-      }}
-    >
+    <PageColumn>
       <PageBar title="علاقه مندی ها" titleSize={16} titleWeight={600} arrowSize={27} />
       {favorites === undefined ? (
         <PageLoader size={50} />
@@ -87,6 +78,6 @@ export function FavoriteScreen() {
           ))}
         </div>
       )}
-    </div>
+    </PageColumn>
   );
 }

@@ -1,8 +1,7 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FadeRoute } from '../../Animation/ChengeScreenAnimation';
-import { NavigationHost, type Navigator, useNavigator } from '../../platform/navigation';
 import { deferred } from '../../test/deferred';
+import { advance, pushScreen, renderRoot } from '../../test/pushedScreen';
 import { responseMessages } from '../../WebService/Api/Messege/Messege_response';
 import { sendMessage } from '../../WebService/Api/Messege/response_sendMessage';
 import type { ResponseMessageSend } from '../../WebService/Model/Messege/ResponseMessageSend';
@@ -20,13 +19,6 @@ vi.mock('../../DataBase/DataBase', () => ({
 const list = vi.mocked(responseMessages);
 const send = vi.mocked(sendMessage);
 
-let navigator: Navigator;
-function Root() {
-  navigator = useNavigator();
-  return <div>root</div>;
-}
-
-const advance = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
 const ticket = (id: number, title: string, answer = ''): MessageList => ({
   id,
   title,
@@ -59,17 +51,12 @@ function pullDown() {
   fireEvent.pointerUp(scroller, { pointerType: 'mouse', clientY: 220 });
 }
 
-async function openPage() {
-  act(() => {
-    navigator.push(<TicketScreen />, FadeRoute);
-  });
-  await advance(600);
-}
+const openPage = () => pushScreen(<TicketScreen />);
 
 beforeEach(() => {
   vi.useFakeTimers();
   db.getProfileDataBase.mockResolvedValue([{ id: 1, uid: 'u-1', MDU: 'm-1', phone: '0912' }]);
-  render(<NavigationHost root={<Root />} />);
+  renderRoot({ bindToHistory: true });
 });
 afterEach(async () => {
   await advance(5000);

@@ -1,9 +1,11 @@
 import { mdiAlert, mdiAlertCircleOutline, mdiCheckCircle } from '@mdi/js';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { PageBar } from '../../CustomView/PageBar';
+import { PageColumn } from '../../CustomView/PageColumn';
 import { PageLoader } from '../../CustomView/PageLoader';
 import { RefreshList } from '../../CustomView/RefreshList/RefreshList';
 import { tostShow } from '../../CustomView/TostMessage';
+import { useAlive } from '../../CustomView/useAlive';
 import { ShowDialogLoading, ShowDialogSingle } from '../../Dialogs/superDialog';
 import { useBackHandler, useNavigator } from '../../platform/navigation';
 import { MyColor } from '../../Style/MyColor';
@@ -29,7 +31,7 @@ export function TicketScreen() {
   const [openFlags, setOpenFlags] = useState<readonly boolean[]>([]);
   const [subject, setSubject] = useState('');
   const [message, setMessage] = useState('');
-  const alive = useRef(false);
+  const alive = useAlive();
 
   const getDataMessage = useCallback(async (): Promise<boolean> => {
     try {
@@ -45,18 +47,14 @@ export function TicketScreen() {
     } catch {
       return false;
     }
-  }, []);
+  }, [alive]);
 
   useEffect(() => {
-    alive.current = true;
     getDataMessage().then((ok) => {
       if (!ok && alive.current)
         tostShow(MyColor.colorError, navigator, mdiAlertCircleOutline, LOAD_FAILED, 4);
     });
-    return () => {
-      alive.current = false;
-    };
-  }, [getDataMessage, navigator]);
+  }, [getDataMessage, navigator, alive]);
 
   useBackHandler(() => {
     if (!composing) return false;
@@ -130,15 +128,7 @@ export function TicketScreen() {
   );
 
   return (
-    <div
-      style={{
-        position: 'relative',
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        backgroundColor: MyColor.backGroundColor.css,
-      }}
-    >
+    <PageColumn style={{ position: 'relative' }}>
       <PageBar
         title="پیام های دریافتی"
         titleSize={15}
@@ -147,6 +137,6 @@ export function TicketScreen() {
       />
       {content}
       <ComposeButton composing={composing} onTap={onCompose} />
-    </div>
+    </PageColumn>
   );
 }

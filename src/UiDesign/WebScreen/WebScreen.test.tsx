@@ -1,30 +1,13 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FadeRoute } from '../../Animation/ChengeScreenAnimation';
-import { NavigationHost, type Navigator, useNavigator } from '../../platform/navigation';
+import { advance, pushScreen, renderRoot } from '../../test/pushedScreen';
 import { WebScreen } from './WebScreen';
 
-let navigator: Navigator;
-function Root() {
-  navigator = useNavigator();
-  return <div>root</div>;
-}
-
-const advance = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
 const strip = () => screen.getByTestId('load-strip');
 
-async function openPage() {
-  render(<NavigationHost root={<Root />} bindToHistory={false} />);
-  let result!: Promise<unknown>;
-  act(() => {
-    result = navigator.push(
-      <WebScreen title="پنج ایده کسب درآمد" url="https://academy.example/news/1" />,
-      FadeRoute,
-    );
-  });
-  await advance(600);
-  // Wrapped, or awaiting the opening would wait for the pop.
-  return { result };
+function openPage() {
+  renderRoot();
+  return pushScreen(<WebScreen title="پنج ایده کسب درآمد" url="https://academy.example/news/1" />);
 }
 
 beforeEach(() => vi.useFakeTimers());

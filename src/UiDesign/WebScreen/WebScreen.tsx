@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { PageBar } from '../../CustomView/PageBar';
+import { PageColumn } from '../../CustomView/PageColumn';
 import { WebView } from '../../platform/webView';
 import { MyColor } from '../../Style/MyColor';
 import { LoadStrip } from './LoadStrip';
@@ -14,14 +15,7 @@ export function WebScreen({ title, url }: WebScreenProps) {
   // Once a page has finished the strip stays hidden for every later page of this visit.
   const [pageFinished, setPageFinished] = useState(false);
   return (
-    <div
-      style={{
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        backgroundColor: MyColor.backGroundColor.css,
-      }}
-    >
+    <PageColumn>
       <PageBar title={title} titleSize={16} titleWeight={700} />
       <LoadStrip finished={pageFinished} />
       <div style={{ flex: 1, minHeight: 0 }}>
@@ -32,6 +26,6 @@ export function WebScreen({ title, url }: WebScreenProps) {
           onPageFinished={() => setPageFinished(true)}
         />
       </div>
-    </div>
+    </PageColumn>
   );
 }

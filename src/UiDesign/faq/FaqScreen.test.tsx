@@ -1,8 +1,7 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FadeRoute } from '../../Animation/ChengeScreenAnimation';
-import { NavigationHost, type Navigator, useNavigator } from '../../platform/navigation';
 import { deferred } from '../../test/deferred';
+import { advance, popScreen, pushScreen, renderRoot } from '../../test/pushedScreen';
 import { getFaq } from '../../WebService/Api/faq/faq';
 import { Data, type ResponseFaq } from '../../WebService/Model/faq/ResponseFaq';
 import { FaqScreen } from './FaqScreen';
@@ -10,13 +9,6 @@ import { FaqScreen } from './FaqScreen';
 vi.mock('../../WebService/Api/faq/faq', () => ({ getFaq: vi.fn() }));
 const faq = vi.mocked(getFaq);
 
-let navigator: Navigator;
-function Root() {
-  navigator = useNavigator();
-  return <div>root</div>;
-}
-
-const advance = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
 const reply = (...questions: [string, string][]): ResponseFaq => ({
   status: 1,
   data: questions.map(([title, description], id) => Data.fromJson({ id: String(id), title, description })),
@@ -25,16 +17,11 @@ const question = (title: string) => screen.getByRole('button', { name: title });
 const openAnswers = () =>
   screen.queryAllByRole('button', { expanded: true }).map((header) => header.textContent);
 
-async function openPage() {
-  act(() => {
-    navigator.push(<FaqScreen />, FadeRoute);
-  });
-  await advance(600);
-}
+const openPage = () => pushScreen(<FaqScreen />);
 
 beforeEach(() => {
   vi.useFakeTimers();
-  render(<NavigationHost root={<Root />} bindToHistory={false} />);
+  renderRoot();
 });
 afterEach(async () => {
   await advance(5000);
@@ -63,8 +50,7 @@ describe('FaqScreen', () => {
     expect(openAnswers()).toEqual(['خرید؟']);
     expect(screen.queryByText('بله.')).toBeNull();
 
-    act(() => navigator.pop());
-    await advance(600);
+    await popScreen();
     faq.mockResolvedValueOnce(reply(['خرید؟', 'از صفحه دوره.']));
     await openPage();
     expect(faq).toHaveBeenCalledTimes(2);

@@ -2,6 +2,7 @@ import { mdiAlertCircleOutline, mdiPackageVariant } from '@mdi/js';
 import { useEffect, useState } from 'react';
 import { IconMessage } from '../../CustomView/IconMessage';
 import { PageBar } from '../../CustomView/PageBar';
+import { PageColumn } from '../../CustomView/PageColumn';
 import { PageLoader } from '../../CustomView/PageLoader';
 import { tostShow } from '../../CustomView/TostMessage';
 import { useNavigator } from '../../platform/navigation';
@@ -34,7 +35,7 @@ export function FaqScreen() {
     );
 
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+    <PageColumn>
       <PageBar title="سوالات متداول" titleSize={16} titleWeight={600} arrowBox={51} />
       {entries === undefined ? (
         <PageLoader size={50} background={MyColor.colorDark} />
@@ -63,6 +64,6 @@ export function FaqScreen() {
           ))}
         </div>
       )}
-    </div>
+    </PageColumn>
   );
 }

@@ -1,0 +1,43 @@
+import { act, render } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { vi } from 'vitest';
+import { FadeRoute } from '../Animation/ChengeScreenAnimation';
+import { NavigationHost, type Navigator, useNavigator } from '../platform/navigation';
+
+// An app frame for screen tests: a root page that reads "root", and screens pushed on it as the app does.
+
+let current: Navigator | undefined;
+
+function Root() {
+  current = useNavigator();
+  return <div>root</div>;
+}
+
+/** Runs the fake timers `ms` forward, with React's updates. */
+export const advance = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
+
+/** Bound to the browser history only when asked, so that the back key can be pressed. */
+export function renderRoot({ bindToHistory = false } = {}): void {
+  render(<NavigationHost root={<Root />} bindToHistory={bindToHistory} />);
+}
+
+/** Pushes the screen and waits out its transition; the pop result comes wrapped, or awaiting this would wait for it. */
+export async function pushScreen(screen: ReactNode): Promise<{ result: Promise<unknown> }> {
+  let result!: Promise<unknown>;
+  act(() => {
+    result = navigator().push(screen, FadeRoute);
+  });
+  await advance(600);
+  return { result };
+}
+
+/** Closes the top entry and waits out its transition. */
+export async function popScreen(): Promise<void> {
+  act(() => navigator().pop());
+  await advance(600);
+}
+
+function navigator(): Navigator {
+  if (!current) throw new Error('renderRoot first');
+  return current;
+}
