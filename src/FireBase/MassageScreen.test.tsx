@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { PushMessage } from '../platform/push';
 import { deferred } from '../test/deferred';
-import { advance, popScreen, pushScreen, renderRoot } from '../test/pushedScreen';
+import { advance, popScreen, pushScreen, setUpScreenFrame, watchOutsideOpens } from '../test/pushedScreen';
 import { MassageScreen } from './MassageScreen';
 import { ModelFireBase } from './ModelFireBase';
 
@@ -55,19 +55,11 @@ const moreButtons = () => screen.queryAllByRole('button', { name: 'بیشتر' }
 
 const openInbox = () => pushScreen(<MassageScreen />);
 
-let opened: MockInstance<typeof window.open>;
+setUpScreenFrame();
+const openedOutside = watchOutsideOpens();
 beforeEach(() => {
-  vi.useFakeTimers();
   table.rows = [];
   push.listeners.clear();
-  opened = vi.spyOn(window, 'open').mockReturnValue(null);
-  renderRoot();
-});
-afterEach(async () => {
-  await advance(5000);
-  vi.useRealTimers();
-  vi.restoreAllMocks();
-  vi.clearAllMocks();
 });
 
 describe('MassageScreen', () => {
@@ -90,7 +82,7 @@ describe('MassageScreen', () => {
     for (const more of moreButtons()) fireEvent.click(more);
     await advance(0);
     // "ab" is no address, and a script link is refused: only the web link opens.
-    expect(opened.mock.calls.map(([url]) => url)).toEqual(['https://kavira.example/one']);
+    expect(openedOutside()).toEqual(['https://kavira.example/one']);
   });
 
   it('stores every complete foreground message while open, one after the other, and none once closed', async () => {

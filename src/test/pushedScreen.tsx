@@ -1,6 +1,6 @@
 import { act, render } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { vi } from 'vitest';
+import { afterEach, beforeEach, type MockInstance, vi } from 'vitest';
 import { FadeRoute } from '../Animation/ChengeScreenAnimation';
 import { NavigationHost, type Navigator, useNavigator } from '../platform/navigation';
 
@@ -16,9 +16,30 @@ function Root() {
 /** Runs the fake timers `ms` forward, with React's updates. */
 export const advance = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
 
-/** Bound to the browser history only when asked, so that the back key can be pressed. */
-export function renderRoot({ bindToHistory = false } = {}): void {
-  render(<NavigationHost root={<Root />} bindToHistory={bindToHistory} />);
+/**
+ * Each test of the file gets fake timers and a new frame, bound to the browser history only when asked
+ * (so that the back key can be pressed); afterwards the timers run out and the mocks are reset.
+ */
+export function setUpScreenFrame({ bindToHistory = false } = {}): void {
+  beforeEach(() => {
+    vi.useFakeTimers();
+    render(<NavigationHost root={<Root />} bindToHistory={bindToHistory} />);
+  });
+  afterEach(async () => {
+    await advance(5000);
+    vi.useRealTimers();
+    vi.restoreAllMocks();
+    vi.clearAllMocks();
+  });
+}
+
+/** The addresses the screen opens outside the app in each test, in order. */
+export function watchOutsideOpens(): () => unknown[] {
+  let opened: MockInstance<typeof window.open> | undefined;
+  beforeEach(() => {
+    opened = vi.spyOn(window, 'open').mockReturnValue(null);
+  });
+  return () => opened?.mock.calls.map(([url]) => url) ?? [];
 }
 
 /** Pushes the screen and waits out its transition; the pop result comes wrapped, or awaiting this would wait for it. */
@@ -38,6 +59,6 @@ export async function popScreen(): Promise<void> {
 }
 
 function navigator(): Navigator {
-  if (!current) throw new Error('renderRoot first');
+  if (!current) throw new Error('setUpScreenFrame first');
   return current;
 }

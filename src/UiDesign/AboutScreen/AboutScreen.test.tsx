@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { deferred } from '../../test/deferred';
-import { advance, popScreen, pushScreen, renderRoot } from '../../test/pushedScreen';
+import { advance, popScreen, pushScreen, setUpScreenFrame, watchOutsideOpens } from '../../test/pushedScreen';
 import { getInfo } from '../../WebService/Api/info/response_info';
 import type { DataInfo, ResponseInfo } from '../../WebService/Model/info/ModelInfo';
 import { AboutScreen } from './AboutScreen';
@@ -23,18 +23,8 @@ const tap = async (label: string) => {
   await advance(0);
 };
 
-let opened: MockInstance<typeof window.open>;
-beforeEach(() => {
-  vi.useFakeTimers();
-  opened = vi.spyOn(window, 'open').mockReturnValue(null);
-  renderRoot();
-});
-afterEach(async () => {
-  await advance(5000);
-  vi.useRealTimers();
-  vi.restoreAllMocks();
-  vi.clearAllMocks();
-});
+setUpScreenFrame();
+const openedOutside = watchOutsideOpens();
 
 describe('AboutScreen', () => {
   it('shows the backend’s name and cleaned text, and opens the chat with the number and the web site', async () => {
@@ -50,10 +40,7 @@ describe('AboutScreen', () => {
 
     await tap('واتساپ');
     await tap('وبسایت');
-    expect(opened.mock.calls.map(([url]) => url)).toEqual([
-      'https://wa.me/989121234567',
-      'https://kavira.example/',
-    ]);
+    expect(openedOutside()).toEqual(['https://wa.me/989121234567', 'https://kavira.example/']);
   });
 
   it('opens nothing for a link outside the web, or one that is missing', async () => {
@@ -62,7 +49,7 @@ describe('AboutScreen', () => {
     await openPage();
     await tap('وبسایت');
     await tap('واتساپ');
-    expect(opened).not.toHaveBeenCalled();
+    expect(openedOutside()).toEqual([]);
     expect(assign).not.toHaveBeenCalled();
     expect(screen.getByText('راه های ارتباطی')).toBeDefined();
   });

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { deferred } from '../../test/deferred';
-import { advance, popScreen, pushScreen, renderRoot } from '../../test/pushedScreen';
+import { advance, popScreen, pushScreen, setUpScreenFrame } from '../../test/pushedScreen';
 import { FavoriteScreen } from './FavoriteScreen';
 import { ModelFavorite } from './ModelFavorite';
 
@@ -29,15 +29,9 @@ const deleteButtons = () => screen.queryAllByRole('button', { name: 'حذف از
 
 const openPage = () => pushScreen(<FavoriteScreen />);
 
+setUpScreenFrame();
 beforeEach(() => {
-  vi.useFakeTimers();
   db.deleteFavorite.mockResolvedValue(undefined);
-  renderRoot();
-});
-afterEach(async () => {
-  await advance(5000);
-  vi.useRealTimers();
-  vi.clearAllMocks();
 });
 
 describe('FavoriteScreen', () => {

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { deferred } from '../../test/deferred';
-import { advance, pushScreen, renderRoot } from '../../test/pushedScreen';
+import { advance, pushScreen, setUpScreenFrame } from '../../test/pushedScreen';
 import { responseMessages } from '../../WebService/Api/Messege/Messege_response';
 import { sendMessage } from '../../WebService/Api/Messege/response_sendMessage';
 import type { ResponseMessageSend } from '../../WebService/Model/Messege/ResponseMessageSend';
@@ -53,15 +53,9 @@ function pullDown() {
 
 const openPage = () => pushScreen(<TicketScreen />);
 
+setUpScreenFrame({ bindToHistory: true });
 beforeEach(() => {
-  vi.useFakeTimers();
   db.getProfileDataBase.mockResolvedValue([{ id: 1, uid: 'u-1', MDU: 'm-1', phone: '0912' }]);
-  renderRoot({ bindToHistory: true });
-});
-afterEach(async () => {
-  await advance(5000);
-  vi.useRealTimers();
-  vi.clearAllMocks();
 });
 
 describe('TicketScreen list', () => {

@@ -1,17 +1,14 @@
 import { fireEvent, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { advance, pushScreen, renderRoot } from '../../test/pushedScreen';
+import { describe, expect, it } from 'vitest';
+import { advance, pushScreen, setUpScreenFrame } from '../../test/pushedScreen';
 import { WebScreen } from './WebScreen';
 
 const strip = () => screen.getByTestId('load-strip');
 
-function openPage() {
-  renderRoot();
-  return pushScreen(<WebScreen title="پنج ایده کسب درآمد" url="https://academy.example/news/1" />);
-}
+const openPage = () =>
+  pushScreen(<WebScreen title="پنج ایده کسب درآمد" url="https://academy.example/news/1" />);
 
-beforeEach(() => vi.useFakeTimers());
-afterEach(() => vi.useRealTimers());
+setUpScreenFrame();
 
 describe('WebScreen', () => {
   it('runs the strip until the first page has loaded and keeps it hidden for later pages', async () => {

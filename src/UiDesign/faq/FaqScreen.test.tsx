@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { deferred } from '../../test/deferred';
-import { advance, popScreen, pushScreen, renderRoot } from '../../test/pushedScreen';
+import { advance, popScreen, pushScreen, setUpScreenFrame } from '../../test/pushedScreen';
 import { getFaq } from '../../WebService/Api/faq/faq';
 import { Data, type ResponseFaq } from '../../WebService/Model/faq/ResponseFaq';
 import { FaqScreen } from './FaqScreen';
@@ -19,15 +19,7 @@ const openAnswers = () =>
 
 const openPage = () => pushScreen(<FaqScreen />);
 
-beforeEach(() => {
-  vi.useFakeTimers();
-  renderRoot();
-});
-afterEach(async () => {
-  await advance(5000);
-  vi.useRealTimers();
-  vi.clearAllMocks();
-});
+setUpScreenFrame();
 
 describe('FaqScreen', () => {
   it('shows every question closed, opens each by itself, and starts closed again on the next visit', async () => {
