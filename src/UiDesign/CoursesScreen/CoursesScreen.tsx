@@ -1,6 +1,7 @@
 import { mdiAlertCircleOutline } from '@mdi/js';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FadeRoute } from '../../Animation/ChengeScreenAnimation';
+import { PageColumn } from '../../CustomView/PageColumn';
 import { PageLoader } from '../../CustomView/PageLoader';
 import { tostShow } from '../../CustomView/TostMessage';
 import { useNavigator } from '../../platform/navigation';
@@ -54,14 +55,7 @@ export function CoursesScreen() {
   const open = (course: PakagesData) =>
     navigator.push(<LazyPackageScreen packageId={String(course.id)} />, FadeRoute);
   return (
-    <div
-      style={{
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        backgroundColor: MyColor.colorDark.css,
-      }}
-    >
+    <PageColumn background={MyColor.colorDark}>
       <Header />
       {courseList.length === 0 ? (
         <CoursesEmpty onRefresh={reloadData} />
@@ -83,7 +77,7 @@ export function CoursesScreen() {
           ))}
         </div>
       )}
-    </div>
+    </PageColumn>
   );
 }
 

@@ -1,6 +1,7 @@
 import { mdiAlert, mdiAlertCircleOutline } from '@mdi/js';
 import { FadeRoute } from '../../Animation/ChengeScreenAnimation';
 import { descriptionHtml, HtmlContent } from '../../CustomView/HtmlContent/HtmlContent';
+import { PageColumn } from '../../CustomView/PageColumn';
 import { useRefreshController } from '../../CustomView/RefreshList/RefreshController';
 import { RefreshList } from '../../CustomView/RefreshList/RefreshList';
 import { tostShow } from '../../CustomView/TostMessage';
@@ -67,14 +68,7 @@ export function PackageScreen({ packageId }: { packageId: string }) {
   };
 
   return (
-    <div
-      style={{
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        backgroundColor: MyColor.backGroundColor.css,
-      }}
-    >
+    <PageColumn>
       <PackageToolbar
         title={shown && courseTitle(shown.name)}
         isFavorite={isFavorite}
@@ -121,6 +115,6 @@ export function PackageScreen({ packageId }: { packageId: string }) {
       ) : (
         <PurchaseBarPlaceholder />
       )}
-    </div>
+    </PageColumn>
   );
 }
