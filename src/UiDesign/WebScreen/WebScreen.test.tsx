@@ -1,7 +1,17 @@
 import { fireEvent, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import type { WebViewProps } from '../../platform/webView';
 import { advance, pushScreen, setUpScreenFrame } from '../../test/pushedScreen';
 import { WebScreen } from './WebScreen';
+
+// The view's own page loads are the platform's; here a button stands for each finished page.
+vi.mock('../../platform/webView', () => ({
+  WebView: ({ url, onPageFinished }: WebViewProps) => (
+    <button type="button" data-url={url} onClick={onPageFinished}>
+      page finished
+    </button>
+  ),
+}));
 
 const strip = () => screen.getByTestId('load-strip');
 
@@ -17,11 +27,12 @@ describe('WebScreen', () => {
     expect(screen.getByRole('progressbar')).toBe(strip());
     expect(strip().style.height).toBe('1.8px');
 
-    const frame = document.querySelector('iframe') as HTMLIFrameElement;
-    fireEvent.load(frame);
+    const view = screen.getByRole('button', { name: 'page finished' });
+    expect(view.dataset.url).toBe('https://academy.example/news/1');
+    fireEvent.click(view);
     expect(screen.queryByRole('progressbar')).toBeNull();
     expect(strip().style.height).toBe('0px');
-    fireEvent.load(frame);
+    fireEvent.click(view);
     expect(strip().style.height).toBe('0px');
   });
 
@@ -31,6 +42,6 @@ describe('WebScreen', () => {
     await advance(600);
     await expect(result).resolves.toBeUndefined();
     expect(screen.getByText('root')).toBeDefined();
-    expect(document.querySelector('iframe')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'page finished' })).toBeNull();
   });
 });

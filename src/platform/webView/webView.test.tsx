@@ -5,6 +5,8 @@ import { WebView } from '.';
 
 describe('web view', () => {
   it('frames the page in a sandbox without scripts and reports every finished page', () => {
+    // The test document loads no frames and says so on the console.
+    vi.spyOn(console, 'error').mockImplementation(() => {});
     const finished = vi.fn();
     const { container } = render(
       <WebView
@@ -22,5 +24,6 @@ describe('web view', () => {
     fireEvent.load(frame);
     fireEvent.load(frame);
     expect(finished).toHaveBeenCalledTimes(2);
+    vi.restoreAllMocks();
   });
 });
