@@ -22,7 +22,7 @@ import { ticketRefusal } from './ticketRules';
 const LOAD_FAILED = 'دریافت پیام ها انجام نشد';
 const SEND_FAILED = 'ارسال پیام انجام نشد، اتصال اینترنت را بررسی کنید';
 
-/** The user's support tickets, newest as the backend orders them, and the form for a new one. */
+/** The user's support tickets, in the order the backend gives them, and the form for a new one. */
 export function TicketScreen() {
   const navigator = useNavigator();
   const [loading, setLoading] = useState(true);
