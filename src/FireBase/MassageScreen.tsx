@@ -3,9 +3,9 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { glideScroll } from '../Animation/scrollGlide';
 import { Icon } from '../CustomView/Icon';
 import { IconMessage } from '../CustomView/IconMessage';
-import { PageBar } from '../CustomView/PageBar';
 import { PageColumn } from '../CustomView/PageColumn';
 import { PageLoader } from '../CustomView/PageLoader';
+import { PageToolbar } from '../CustomView/PageToolbar';
 import { useAlive } from '../CustomView/useAlive';
 import { useWait } from '../CustomView/useWait';
 import { DataBase } from '../DataBase/DataBase';
@@ -93,7 +93,7 @@ export function MassageScreen() {
 
   return (
     <PageColumn>
-      <PageBar
+      <PageToolbar
         title="صندوق پیام"
         titleSize={14}
         titleWeight={700}

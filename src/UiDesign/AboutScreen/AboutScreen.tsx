@@ -1,9 +1,9 @@
 import { mdiAlertCircleOutline, mdiWeb, mdiWhatsapp } from '@mdi/js';
 import { useEffect, useState } from 'react';
 import logo from '../../assets/image/logo.png';
-import { PageBar } from '../../CustomView/PageBar';
 import { PageColumn } from '../../CustomView/PageColumn';
 import { PageLoader } from '../../CustomView/PageLoader';
+import { PageToolbar } from '../../CustomView/PageToolbar';
 import { tostShow } from '../../CustomView/TostMessage';
 import { Helper } from '../../Helper/Helper';
 import { useNavigator } from '../../platform/navigation';
@@ -39,7 +39,7 @@ export function AboutScreen() {
 
   return (
     <PageColumn background={MyColor.colorDark}>
-      <PageBar
+      <PageToolbar
         title={TITLE}
         titleSize={14}
         titleWeight={700}

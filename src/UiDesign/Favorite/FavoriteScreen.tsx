@@ -2,9 +2,9 @@ import { mdiAlertCircleOutline, mdiHeart } from '@mdi/js';
 import { useCallback, useEffect, useState } from 'react';
 import { FadeRoute } from '../../Animation/ChengeScreenAnimation';
 import { IconMessage } from '../../CustomView/IconMessage';
-import { PageBar } from '../../CustomView/PageBar';
 import { PageColumn } from '../../CustomView/PageColumn';
 import { PageLoader } from '../../CustomView/PageLoader';
+import { PageToolbar } from '../../CustomView/PageToolbar';
 import { tostShow } from '../../CustomView/TostMessage';
 import { useAlive } from '../../CustomView/useAlive';
 import { DataBase } from '../../DataBase/DataBase';
@@ -54,7 +54,7 @@ export function FavoriteScreen() {
 
   return (
     <PageColumn>
-      <PageBar title="علاقه مندی ها" titleSize={16} titleWeight={600} arrowSize={27} />
+      <PageToolbar title="علاقه مندی ها" titleSize={16} titleWeight={600} arrowSize={27} />
       {favorites === undefined ? (
         <PageLoader size={50} />
       ) : favorites.length === 0 ? (

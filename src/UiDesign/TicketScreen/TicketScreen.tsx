@@ -1,8 +1,8 @@
 import { mdiAlert, mdiAlertCircleOutline, mdiCheckCircle } from '@mdi/js';
 import { useCallback, useEffect, useState } from 'react';
-import { PageBar } from '../../CustomView/PageBar';
 import { PageColumn } from '../../CustomView/PageColumn';
 import { PageLoader } from '../../CustomView/PageLoader';
+import { PageToolbar } from '../../CustomView/PageToolbar';
 import { RefreshList } from '../../CustomView/RefreshList/RefreshList';
 import { tostShow } from '../../CustomView/TostMessage';
 import { useAlive } from '../../CustomView/useAlive';
@@ -129,7 +129,7 @@ export function TicketScreen() {
 
   return (
     <PageColumn style={{ position: 'relative' }}>
-      <PageBar
+      <PageToolbar
         title="پیام های دریافتی"
         titleSize={15}
         titleWeight={700}

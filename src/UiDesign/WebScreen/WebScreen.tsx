@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import { PageBar } from '../../CustomView/PageBar';
 import { PageColumn } from '../../CustomView/PageColumn';
+import { PageToolbar } from '../../CustomView/PageToolbar';
 import { WebView } from '../../platform/webView';
 import { MyColor } from '../../Style/MyColor';
 import { LoadStrip } from './LoadStrip';
@@ -16,7 +16,7 @@ export function WebScreen({ title, url }: WebScreenProps) {
   const [pageFinished, setPageFinished] = useState(false);
   return (
     <PageColumn>
-      <PageBar title={title} titleSize={16} titleWeight={700} />
+      <PageToolbar title={title} titleSize={16} titleWeight={700} />
       <LoadStrip finished={pageFinished} />
       <div style={{ flex: 1, minHeight: 0 }}>
         <WebView

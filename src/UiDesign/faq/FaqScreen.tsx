@@ -1,9 +1,9 @@
 import { mdiAlertCircleOutline, mdiPackageVariant } from '@mdi/js';
 import { useEffect, useState } from 'react';
 import { IconMessage } from '../../CustomView/IconMessage';
-import { PageBar } from '../../CustomView/PageBar';
 import { PageColumn } from '../../CustomView/PageColumn';
 import { PageLoader } from '../../CustomView/PageLoader';
+import { PageToolbar } from '../../CustomView/PageToolbar';
 import { tostShow } from '../../CustomView/TostMessage';
 import { useNavigator } from '../../platform/navigation';
 import { MyColor } from '../../Style/MyColor';
@@ -36,7 +36,7 @@ export function FaqScreen() {
 
   return (
     <PageColumn>
-      <PageBar title="سوالات متداول" titleSize={16} titleWeight={600} arrowBox={51} />
+      <PageToolbar title="سوالات متداول" titleSize={16} titleWeight={600} arrowBox={51} />
       {entries === undefined ? (
         <PageLoader size={50} background={MyColor.colorDark} />
       ) : entries.length === 0 ? (
