@@ -2,6 +2,7 @@ import { mdiPalette } from '@mdi/js';
 import { useEffect, useReducer } from 'react';
 import { FadeRoute } from '../../Animation/ChengeScreenAnimation';
 import { Icon } from '../../CustomView/Icon';
+import { PageColumn } from '../../CustomView/PageColumn';
 import { PageToolbar } from '../../CustomView/PageToolbar';
 import { DataBase } from '../../DataBase/DataBase';
 import { useNavigator } from '../../platform/navigation';
@@ -35,17 +36,8 @@ export function SettingScreen() {
   };
 
   return (
-    <div
-      style={{
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        backgroundColor: MyColor.colorDark.css,
-      }}
-    >
-      <div style={{ backgroundColor: MyColor.backGroundColor.css }}>
-        <PageToolbar title="تنظیمات" titleSize={15} />
-      </div>
+    <PageColumn background={MyColor.colorDark}>
+      <PageToolbar title="تنظیمات" titleSize={15} />
       <div style={{ flex: 1, minHeight: 0 }}>
         <div style={{ height: 60, display: 'flex', alignItems: 'center' }}>
           <div style={{ width: 20, flexShrink: 0 }} />
@@ -59,6 +51,6 @@ export function SettingScreen() {
           <div style={{ width: 20, flexShrink: 0 }} />
         </div>
       </div>
-    </div>
+    </PageColumn>
   );
 }
