@@ -25,19 +25,15 @@ function createNavigator(store: NavigatorStore): Navigator {
   };
 }
 
-/** Live layers under the top page are covered; closed ones leave as their exit says. */
-function poseOf(layers: readonly Layer[], index: number, topPageIndex: number): Pose {
+/** Live layers under an opaque live page are covered; closed ones leave as their exit says. */
+function poseOf(layers: readonly Layer[], index: number): Pose {
   const { leaving } = layers[index];
   if (leaving === 'reverse') return 'incoming';
   if (leaving === 'covered') return 'covered';
-  return index >= topPageIndex ? 'current' : 'covered';
-}
-
-function topPageIndexOf(layers: readonly Layer[]): number {
-  for (let i = layers.length - 1; i >= 0; i--) {
-    if (!layers[i].leaving && layers[i].entry.kind === 'page') return i;
-  }
-  return 0;
+  const coveredBy = layers
+    .slice(index + 1)
+    .some(({ entry, leaving }) => !leaving && entry.kind === 'page' && entry.route.opaque !== false);
+  return coveredBy ? 'covered' : 'current';
 }
 
 interface NavigationHostProps {
@@ -63,7 +59,6 @@ export function NavigationHost({ root, bindToHistory = true }: NavigationHostPro
   }, [store, bindToHistory]);
   useEffect(() => () => store.dispose(), [store]);
 
-  const topPageIndex = topPageIndexOf(layers);
   const activeId = layers.filter((layer) => !layer.leaving).at(-1)?.entry.id;
   return (
     <NavigatorContext.Provider value={navigator}>
@@ -89,7 +84,7 @@ export function NavigationHost({ root, bindToHistory = true }: NavigationHostPro
           {layers.map((layer, index) => {
             const props = {
               store,
-              pose: poseOf(layers, index, topPageIndex),
+              pose: poseOf(layers, index),
               active: layer.entry.id === activeId,
               zIndex: index + 1,
             };

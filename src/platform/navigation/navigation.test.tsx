@@ -134,6 +134,17 @@ describe('the screen stack', () => {
     expect(mounted()).toEqual(['rootcount 1']);
   });
 
+  it.each([
+    ['an opaque page covers and hides the page below', true, 'hidden'],
+    ['a page that grows out of the one below leaves it in view', false, 'visible'],
+  ])('%s', (_, opaque, visibility) => {
+    render(<NavigationHost root={<Page name="root" />} />);
+    act(() => void navigator.push({ ...FadeRoute(<Page name="viewer" />), opaque }));
+    settle();
+    expect(layerOf('root').style.visibility).toBe(visibility);
+    expect(isActive('root')).toBe(false);
+  });
+
   it('runs the reverse motion before a popped page is unmounted', () => {
     render(<NavigationHost root={<Page name="root" />} />);
     act(() => void navigator.push(<Page name="course" />, FadeRoute));

@@ -23,6 +23,8 @@ export interface Route {
   /** Fades in behind the page as it enters; taken when the route is made. */
   readonly barrierColor: Color | null;
   readonly fullscreenDialog: boolean;
+  /** False for a page that grows out of the one below, which then stays as it is. */
+  readonly opaque?: boolean;
 }
 
 export type RouteBuilder = (page: ReactNode) => Route;
