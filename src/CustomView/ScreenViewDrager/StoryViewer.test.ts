@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { DataStorys, Storys } from '../../WebService/Model/story/ResponseStory';
 import { manualFrames } from './manualFrames';
-import { StoryViewer, type VideoControl } from './StoryViewer';
+import { type StoryView, StoryViewer, type VideoControl } from './StoryViewer';
 
 const image = (time = 1000): Storys => ({ video: 0, time, link: 'https://example.test/a.jpg' });
 const video = (url = 'https://example.test/v.mp4'): Storys => ({ video: 1, time: 1000, url });
@@ -22,6 +22,11 @@ function open(groups: DataStorys[], initialIndex = 0) {
   };
   const view = () => viewer.snapshot();
   return { viewer, close, advance, view };
+}
+
+function playerOf(view: StoryView) {
+  if (!view.player) throw new Error('no player');
+  return view.player;
 }
 
 function fakeVideo() {
@@ -113,14 +118,14 @@ describe('StoryViewer drag to close', () => {
 describe('StoryViewer videos', () => {
   it('prepares the video, runs its progress for the video length from 100 ms after it is ready', async () => {
     const { viewer, advance, view } = open([group(video(), image())]);
-    const player = view().player;
+    const player = playerOf(view());
     expect(player).toMatchObject({ url: 'https://example.test/v.mp4', storyIndex: 0 });
     const { control, calls } = fakeVideo();
-    viewer.attachVideo(player!.key, control);
+    viewer.attachVideo(player.key, control);
     await advance(2000);
     expect([view().videoReady, viewer.progress.value, view().storyIndex]).toEqual([false, 0, 0]);
 
-    viewer.videoInitialised(player!.key, 800.9);
+    viewer.videoInitialised(player.key, 800.9);
     await advance(96);
     expect(view().videoReady).toBe(false);
     await advance(16);
@@ -136,11 +141,11 @@ describe('StoryViewer videos', () => {
 
   it('keeps at most one player and drops a preparation the user has moved past', async () => {
     const { viewer, advance, view } = open([group(video('a.mp4'), video('b.mp4'), image())]);
-    const first = view().player!;
+    const first = playerOf(view());
     const firstVideo = fakeVideo();
     viewer.attachVideo(first.key, firstVideo.control);
     viewer.tap(300, 400);
-    const second = view().player!;
+    const second = playerOf(view());
     expect(second).toMatchObject({ url: 'b.mp4', storyIndex: 1 });
     expect(firstVideo.calls).toEqual(['pause']);
 
@@ -156,7 +161,7 @@ describe('StoryViewer videos', () => {
 
   it('plays nothing once closed, even when its video gets ready later', async () => {
     const { viewer, advance, view } = open([group(video(), image())]);
-    const player = view().player!;
+    const player = playerOf(view());
     const { control, calls } = fakeVideo();
     viewer.attachVideo(player.key, control);
     viewer.videoInitialised(player.key, 3000);
@@ -180,7 +185,10 @@ describe('StoryViewer groups', () => {
   });
 
   it('pauses while the cube turns, then starts the new group 150 ms after the page change', async () => {
-    const { viewer, advance, view } = open([group(image(1000), image()), group(image(3000), image(), image())]);
+    const { viewer, advance, view } = open([
+      group(image(1000), image()),
+      group(image(3000), image(), image()),
+    ]);
     await advance(304);
     viewer.groupPager.dragBy(0.3);
     expect(viewer.progress.running).toBe(false);

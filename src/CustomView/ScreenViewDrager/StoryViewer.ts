@@ -65,7 +65,13 @@ export class StoryViewer {
     private readonly options: StoryViewerOptions,
   ) {
     const frames = options.frames ?? browserFrames;
-    this.view = { groupIndex: initialIndex, storyIndex: 0, player: null, videoReady: false, dragHeight: null };
+    this.view = {
+      groupIndex: initialIndex,
+      storyIndex: 0,
+      player: null,
+      videoReady: false,
+      dragHeight: null,
+    };
     this.progress = new StoryProgress(frames);
     this.storyPager = new PagerPosition(0, true, undefined, frames);
     this.storyPager.setPageCount(this.stories().length);

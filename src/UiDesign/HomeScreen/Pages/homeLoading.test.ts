@@ -4,7 +4,7 @@ import type { ResponseNews } from '../../../WebService/Model/news/ResponseNews';
 import type { AllPackage } from '../../../WebService/Model/package/AllPackage';
 import type { ResponseSlider } from '../../../WebService/Model/slider/ResponseSlider';
 import type { ResponseStory } from '../../../WebService/Model/story/ResponseStory';
-import { HomeLoading, type HomeState, homeRequests } from './homeLoading';
+import { HomeLoading, type HomeState, type homeRequests } from './homeLoading';
 
 type Name = Exclude<keyof typeof homeRequests, 'readIdentity'>;
 
@@ -119,7 +119,12 @@ describe('HomeLoading chain', () => {
 
   it.each<[string, Name, Name[], boolean[]]>([
     ['banner', 'getSlider', ['getSlider', 'getStoryData'], [true, true, true]],
-    ['course', 'packagesAll', ['getSlider', 'getStoryData', 'getHomePage', 'packagesAll'], [false, true, true]],
+    [
+      'course',
+      'packagesAll',
+      ['getSlider', 'getStoryData', 'getHomePage', 'packagesAll'],
+      [false, true, true],
+    ],
     [
       'article',
       'getNews',

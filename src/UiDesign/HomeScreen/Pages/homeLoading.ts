@@ -1,7 +1,7 @@
+import { getHomePage } from '../../../WebService/Api/home/response_home';
 import { getNews } from '../../../WebService/Api/news/response_news';
 import { packagesAll } from '../../../WebService/Api/package/response_pakages';
 import { getListPodcastAll } from '../../../WebService/Api/podcast/response_podcast';
-import { getHomePage } from '../../../WebService/Api/home/response_home';
 import { getSlider } from '../../../WebService/Api/slider/response_slider';
 import type { Sections } from '../../../WebService/Model/home/ResponseHome';
 import type { DataNews } from '../../../WebService/Model/news/ResponseNews';
@@ -121,8 +121,7 @@ export class HomeLoading {
 
   private async chain(): Promise<void> {
     const { requests, options } = this;
-    const later = (ms: number, request: () => Promise<void>) =>
-      options.wait(ms).then(request).catch(ignore);
+    const later = (ms: number, request: () => Promise<void>) => options.wait(ms).then(request).catch(ignore);
 
     const storyIdentity = await requests.readIdentity();
     later(MICRO_WAIT_MS, async () => {
