@@ -1,4 +1,4 @@
-import { useSyncExternalStore } from 'react';
+import { useLayoutEffect, useRef } from 'react';
 import { MyColor } from '../../Style/MyColor';
 import type { StoryProgress } from './StoryProgress';
 
@@ -14,10 +14,15 @@ export function ProgressBars({
   width: number;
   progress: StoryProgress;
 }) {
-  const value = useSyncExternalStore(
-    (listener) => progress.subscribe(listener),
-    () => progress.value,
-  );
+  const fill = useRef<HTMLDivElement>(null);
+  // Drawn straight from the progress on every frame, without a render of the bars.
+  useLayoutEffect(() => {
+    const draw = (value: number) => {
+      if (fill.current) fill.current.style.width = `${width * value}px`;
+    };
+    draw(progress.value);
+    return progress.subscribe(draw);
+  }, [progress, width, storyIndex]);
   const accent = MyColor.iconThemeColor;
   return (
     <div
@@ -47,9 +52,9 @@ export function ProgressBars({
         >
           {index === storyIndex && (
             <div
+              ref={fill}
               data-testid="story-bar-fill"
               style={{
-                width: width * value,
                 height: '100%',
                 background: accent.css,
                 transition: 'width 10ms',
