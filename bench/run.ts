@@ -1,6 +1,7 @@
 // Builds the app and reports its measures against their budgets; exits non-zero when one is over.
 import { spawnSync } from 'node:child_process';
 import { initialJavaScriptBytes } from './bundleSize';
+import { measureHome } from './homeTimes';
 import { measureStartup, median } from './startupTimes';
 
 const budgetKiB = 150;
@@ -25,4 +26,8 @@ console.log(
   `navigation to the splash's first paint: median ${median(times.splash).toFixed(0)} ms of ${runs} runs`,
 );
 console.log(`navigation to the sign-in screen: median ${median(times.signIn).toFixed(0)} ms of ${runs} runs`);
+const home = await measureHome('dist', runs);
+console.log(
+  `shell's first paint to the home page's last block (slow phone): median ${median(home).toFixed(0)} ms of ${runs} runs`,
+);
 process.exit(over ? 1 : 0);

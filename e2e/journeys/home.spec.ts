@@ -213,3 +213,23 @@ test.describe('pull-down refresh', () => {
     expect(homePageRequests).toBe(0);
   });
 });
+
+test('a video story plays alone and stops as the viewer closes', async ({ page, backend }) => {
+  await openSignedIn(page, backend.url);
+  await block(page, 'stories').getByRole('button', { name: 'استوری 2' }).click();
+  const viewer = page.getByTestId('story-viewer');
+  const box = await viewer.boundingBox();
+  if (!box) throw new Error('no viewer');
+  await page.mouse.click(box.x + box.width * 0.75, box.y + box.height / 2);
+  const video = viewer.getByTestId('story-video');
+  await expect(video).toBeVisible({ timeout: 10_000 });
+  await expect.poll(() => video.evaluate((element: HTMLVideoElement) => element.paused)).toBe(false);
+  const playing = () =>
+    page.evaluate(() => [...document.querySelectorAll('video')].filter((element) => !element.paused).length);
+  expect(await playing()).toBe(1);
+
+  await page.goBack();
+  expect(await playing()).toBe(0);
+  await expect(viewer).toHaveCount(0);
+  await expect(page.locator('video')).toHaveCount(0);
+});

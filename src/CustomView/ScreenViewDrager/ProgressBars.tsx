@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef } from 'react';
+import { useCallback } from 'react';
 import { MyColor } from '../../Style/MyColor';
 import type { StoryProgress } from './StoryProgress';
 
@@ -14,15 +14,18 @@ export function ProgressBars({
   width: number;
   progress: StoryProgress;
 }) {
-  const fill = useRef<HTMLDivElement>(null);
   // Drawn straight from the progress on every frame, without a render of the bars.
-  useLayoutEffect(() => {
-    const draw = (value: number) => {
-      if (fill.current) fill.current.style.width = `${width * value}px`;
-    };
-    draw(progress.value);
-    return progress.subscribe(draw);
-  }, [progress, width, storyIndex]);
+  const fill = useCallback(
+    (element: HTMLDivElement | null) => {
+      if (!element) return;
+      const draw = (value: number) => {
+        element.style.width = `${width * value}px`;
+      };
+      draw(progress.value);
+      return progress.subscribe(draw);
+    },
+    [progress, width],
+  );
   const accent = MyColor.iconThemeColor;
   return (
     <div

@@ -1,5 +1,5 @@
 import { mdiImageOff } from '@mdi/js';
-import { type CSSProperties, useSyncExternalStore } from 'react';
+import { type CSSProperties, useCallback, useSyncExternalStore } from 'react';
 import { Color } from '../../Style/Color';
 import { MyColor } from '../../Style/MyColor';
 import { MyStyle } from '../../Style/MyStyle';
@@ -60,6 +60,44 @@ function ImageStory({ story }: { story: Storys }) {
   );
 }
 
+function StoryVideo({ player, ready, viewer }: { player: StoryPlayer; ready: boolean; viewer: StoryViewer }) {
+  // One element per player: its ref stays the same through redraws, so it is released only once.
+  const attach = useCallback(
+    (element: HTMLVideoElement | null) => {
+      if (!element) return;
+      viewer.attachVideo(player.key, {
+        play: () => {
+          // Without a gesture of its own the browser may refuse sound: play muted then.
+          element.play().catch(() => {
+            element.muted = true;
+            return element.play().catch(() => {});
+          });
+        },
+        pause: () => element.pause(),
+      });
+      return () => {
+        element.pause();
+        element.removeAttribute('src');
+        element.load();
+        viewer.attachVideo(player.key, null);
+      };
+    },
+    [viewer, player.key],
+  );
+  return (
+    // biome-ignore lint/a11y/useMediaCaption: stories come without captions
+    <video
+      ref={attach}
+      data-testid="story-video"
+      src={player.url}
+      preload="auto"
+      playsInline
+      onLoadedMetadata={(event) => viewer.videoInitialised(player.key, event.currentTarget.duration * 1000)}
+      style={{ ...fill, width: '100%', height: '100%', visibility: ready ? 'visible' : 'hidden' }}
+    />
+  );
+}
+
 function VideoStory({
   player,
   ready,
@@ -71,39 +109,7 @@ function VideoStory({
 }) {
   return (
     <div style={{ ...fill, background: storyBack.css }}>
-      {player && (
-        // biome-ignore lint/a11y/useMediaCaption: stories come without captions
-        <video
-          key={player.key}
-          data-testid="story-video"
-          src={player.url}
-          preload="auto"
-          playsInline
-          ref={(element) => {
-            if (!element) return;
-            viewer.attachVideo(player.key, {
-              play: () => {
-                // Without a gesture of its own the browser may refuse sound: play muted then.
-                element.play().catch(() => {
-                  element.muted = true;
-                  return element.play().catch(() => {});
-                });
-              },
-              pause: () => element.pause(),
-            });
-            return () => {
-              element.pause();
-              element.removeAttribute('src');
-              element.load();
-              viewer.attachVideo(player.key, null);
-            };
-          }}
-          onLoadedMetadata={(event) =>
-            viewer.videoInitialised(player.key, event.currentTarget.duration * 1000)
-          }
-          style={{ ...fill, width: '100%', height: '100%', visibility: ready ? 'visible' : 'hidden' }}
-        />
-      )}
+      {player && <StoryVideo key={player.key} player={player} ready={ready} viewer={viewer} />}
       {!ready && <Loader background={storyBack} />}
     </div>
   );
