@@ -1,9 +1,9 @@
 import { execSync } from 'node:child_process';
 import { resolve } from 'node:path';
-import { chromium, type Page } from '@playwright/test';
+import { chromium } from '@playwright/test';
+import { smsCode } from '../e2e/fixtures';
+import { finishIntroduction, signIn } from '../e2e/journeys/signIn';
 import { buildServer } from '../server/app';
-
-const SMS_CODE = '12345';
 
 // Runs in the page before its own scripts: notes the frame after the shell first shows, and the frame
 // after the home page's last block has left its skeleton.
@@ -21,31 +21,12 @@ const marker = `
   observer.observe(document, { childList: true, subtree: true, attributes: true });
 `;
 
-/** Signs in through the screens, as a student would the first time, ending on the home shell. */
-async function signIn(page: Page): Promise<void> {
-  await page.getByRole('textbox', { name: 'شماره تلفن' }).fill('9121234567');
-  await page.getByRole('button', { name: 'ورود', exact: true }).click();
-  await page.getByRole('textbox', { name: 'کد تایید' }).fill(SMS_CODE);
-  await page.getByRole('button', { name: 'تایید', exact: true }).click();
-  const pages = page.getByTestId('intro-pages');
-  await pages.waitFor();
-  const box = await pages.boundingBox();
-  if (!box) throw new Error('no introduction');
-  const y = box.y + box.height / 2;
-  await page.mouse.move(box.x + box.width - 10, y);
-  await page.mouse.down();
-  await page.mouse.move(box.x + 20, y, { steps: 8 });
-  await page.mouse.up();
-  await page.getByRole('button', { name: 'شروع برنامه' }).click();
-  await page.getByRole('tab', { name: 'خانه' }).waitFor();
-}
-
 /**
  * Milliseconds from the shell's first paint to the home page's last block shown, per start of a
  * signed-in app, on a phone-like CPU (4× slower) and network (150 ms latency).
  */
 export async function measureHome(distDir: string, runs: number): Promise<number[]> {
-  const server = await buildServer({ staticDir: resolve(distDir), smsCode: SMS_CODE, log: () => {} });
+  const server = await buildServer({ staticDir: resolve(distDir), smsCode, log: () => {} });
   const url = await server.listen({ port: 0, host: '127.0.0.1' });
   const executablePath = process.env.CHROMIUM_PATH || execSync('command -v chromium').toString().trim();
   const browser = await chromium.launch({ executablePath });
@@ -54,7 +35,10 @@ export async function measureHome(distDir: string, runs: number): Promise<number
     const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true });
     const page = await context.newPage();
     await page.goto(url);
+    // Signed in once through the screens, as a student would; every run then starts the app signed in.
     await signIn(page);
+    await finishIntroduction(page);
+    await page.getByRole('tab', { name: 'خانه' }).waitFor();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     await cdp.send('Network.enable');

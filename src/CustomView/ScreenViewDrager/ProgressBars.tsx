@@ -14,7 +14,7 @@ export function ProgressBars({
   width: number;
   progress: StoryProgress;
 }) {
-  // Drawn straight from the progress on every frame, without a render of the bars.
+  // Drawn straight from the progress on every frame (which also stands for the bar's short follow), without a render.
   const fill = useCallback(
     (element: HTMLDivElement | null) => {
       if (!element) return;
@@ -60,7 +60,6 @@ export function ProgressBars({
               style={{
                 height: '100%',
                 background: accent.css,
-                transition: 'width 10ms',
               }}
             />
           )}
