@@ -54,8 +54,8 @@ function ImageStory({ story }: { story: Storys }) {
       src={story.link}
       width="100%"
       height="100%"
-      loadingView={<Loader background={black} />}
-      failedView={<ImageFailed />}
+      loading={<Loader background={black} />}
+      failed={<ImageFailed />}
     />
   );
 }
