@@ -221,7 +221,7 @@ test('a video story plays alone and stops as the viewer closes', async ({ page, 
   const box = await viewer.boundingBox();
   if (!box) throw new Error('no viewer');
   await page.mouse.click(box.x + box.width * 0.75, box.y + box.height / 2);
-  const video = viewer.getByTestId('story-video');
+  const video = viewer.locator('video');
   await expect(video).toBeVisible({ timeout: 10_000 });
   await expect.poll(() => video.evaluate((element: HTMLVideoElement) => element.paused)).toBe(false);
   const playing = () =>

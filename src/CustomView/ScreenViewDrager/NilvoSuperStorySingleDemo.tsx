@@ -96,7 +96,6 @@ export function NilvoSuperStorySingleDemo({ storyGroups, initialIndex }: StoryVi
               <StoryPager
                 stories={stories}
                 pager={viewer.storyPager}
-                viewer={viewer}
                 player={index === view.groupIndex ? view.player : null}
                 videoReady={view.videoReady}
               />

@@ -1,5 +1,6 @@
 import { mdiImageOff } from '@mdi/js';
-import { type CSSProperties, useCallback, useSyncExternalStore } from 'react';
+import { type CSSProperties, useSyncExternalStore } from 'react';
+import { VideoSurface } from '../../platform/media';
 import { Color } from '../../Style/Color';
 import { MyColor } from '../../Style/MyColor';
 import { MyStyle } from '../../Style/MyStyle';
@@ -8,7 +9,7 @@ import { FourRotatingDots } from '../FourRotatingDots';
 import { Icon } from '../Icon';
 import { NetworkImage } from '../NetworkImage';
 import type { PagerPosition } from './PagerPosition';
-import type { StoryPlayer, StoryViewer } from './StoryViewer';
+import type { StoryPlayer } from './StoryViewer';
 import { drawnAsVideo } from './storyRules';
 
 const storyBack = new Color(0xff111111);
@@ -60,57 +61,10 @@ function ImageStory({ story }: { story: Storys }) {
   );
 }
 
-function StoryVideo({ player, ready, viewer }: { player: StoryPlayer; ready: boolean; viewer: StoryViewer }) {
-  // One element per player: its ref stays the same through redraws, so it is released only once.
-  const attach = useCallback(
-    (element: HTMLVideoElement | null) => {
-      if (!element) return;
-      viewer.attachVideo(player.key, {
-        play: () => {
-          // Without a gesture of its own the browser may refuse sound: play muted then.
-          element.play().catch(() => {
-            element.muted = true;
-            return element.play().catch(() => {});
-          });
-        },
-        pause: () => element.pause(),
-      });
-      return () => {
-        element.pause();
-        element.removeAttribute('src');
-        element.load();
-        viewer.attachVideo(player.key, null);
-      };
-    },
-    [viewer, player.key],
-  );
-  return (
-    // biome-ignore lint/a11y/useMediaCaption: stories come without captions
-    <video
-      ref={attach}
-      data-testid="story-video"
-      src={player.url}
-      preload="auto"
-      playsInline
-      onLoadedMetadata={(event) => viewer.videoInitialised(player.key, event.currentTarget.duration * 1000)}
-      style={{ ...fill, width: '100%', height: '100%', visibility: ready ? 'visible' : 'hidden' }}
-    />
-  );
-}
-
-function VideoStory({
-  player,
-  ready,
-  viewer,
-}: {
-  player: StoryPlayer | null;
-  ready: boolean;
-  viewer: StoryViewer;
-}) {
+function VideoStory({ player, ready }: { player: StoryPlayer | null; ready: boolean }) {
   return (
     <div style={{ ...fill, background: storyBack.css }}>
-      {player && <StoryVideo key={player.key} player={player} ready={ready} viewer={viewer} />}
-      {!ready && <Loader background={storyBack} />}
+      {player && ready ? <VideoSurface player={player.video} /> : <Loader background={storyBack} />}
     </div>
   );
 }
@@ -119,13 +73,11 @@ function VideoStory({
 export function StoryPager({
   stories,
   pager,
-  viewer,
   player,
   videoReady,
 }: {
   stories: readonly Storys[];
   pager: PagerPosition;
-  viewer: StoryViewer;
   /** The player this face shows, or null when another face of the cube shows it. */
   player: StoryPlayer | null;
   videoReady: boolean;
@@ -147,7 +99,7 @@ export function StoryPager({
             style={{ ...fill, background: storyBack.css, transform: `translateX(${(index - page) * 100}%)` }}
           >
             {drawnAsVideo(story) ? (
-              <VideoStory player={own} ready={own !== null && videoReady} viewer={viewer} />
+              <VideoStory player={own} ready={own !== null && videoReady} />
             ) : (
               <ImageStory story={story} />
             )}

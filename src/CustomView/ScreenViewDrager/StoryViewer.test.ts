@@ -1,17 +1,18 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { VideoPlayer } from '../../platform/media';
 import type { DataStorys, Storys } from '../../WebService/Model/story/ResponseStory';
 import { manualFrames } from './manualFrames';
-import { type StoryView, StoryViewer, type VideoControl } from './StoryViewer';
+import { StoryViewer } from './StoryViewer';
 
 const image = (time = 1000): Storys => ({ video: 0, time, link: 'https://example.test/a.jpg' });
 const video = (url = 'https://example.test/v.mp4'): Storys => ({ video: 1, time: 1000, url });
 const group = (...story: Storys[]): DataStorys => ({ cover: 'c', story });
 
-function open(groups: DataStorys[], initialIndex = 0) {
+function open(groups: DataStorys[], initialIndex = 0, makeVideo = fakeVideos().makeVideo) {
   const frames = manualFrames();
   const close = vi.fn();
   const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
-  const viewer = new StoryViewer(groups, initialIndex, { wait, close, frames });
+  const viewer = new StoryViewer(groups, initialIndex, { wait, close, frames, makeVideo });
   viewer.start();
   /** Both clocks: the frames of the progress and pagers, and the timers of the waits. */
   const advance = async (ms: number) => {
@@ -24,15 +25,25 @@ function open(groups: DataStorys[], initialIndex = 0) {
   return { viewer, close, advance, view };
 }
 
-function playerOf(view: StoryView) {
-  if (!view.player) throw new Error('no player');
-  return view.player;
-}
-
-function fakeVideo() {
-  const calls: string[] = [];
-  const control: VideoControl = { play: () => calls.push('play'), pause: () => calls.push('pause') };
-  return { control, calls };
+/** Players that get ready when the test says so, noting what the viewer asks of them. */
+function fakeVideos() {
+  const made: { url: string; calls: string[]; ready: () => Promise<void> }[] = [];
+  const makeVideo = (url: string) => {
+    const calls: string[] = [];
+    let ready!: () => void;
+    const initialised = new Promise<void>((resolve) => {
+      ready = resolve;
+    });
+    made.push({ url, calls, ready: async () => ready() });
+    return {
+      initialize: () => initialised,
+      value: { duration: 800 },
+      play: async () => void calls.push('play'),
+      pause: () => void calls.push('pause'),
+      dispose: () => void calls.push('dispose'),
+    } as unknown as VideoPlayer;
+  };
+  return { made, makeVideo };
 }
 
 beforeEach(() => vi.useFakeTimers());
@@ -117,59 +128,62 @@ describe('StoryViewer drag to close', () => {
 
 describe('StoryViewer videos', () => {
   it('prepares the video, runs its progress for the video length from 100 ms after it is ready', async () => {
-    const { viewer, advance, view } = open([group(video(), image())]);
-    const player = playerOf(view());
-    expect(player).toMatchObject({ url: 'https://example.test/v.mp4', storyIndex: 0 });
-    const { control, calls } = fakeVideo();
-    viewer.attachVideo(player.key, control);
+    const videos = fakeVideos();
+    const { viewer, advance, view } = open([group(video(), image())], 0, videos.makeVideo);
+    expect(videos.made.map((made) => made.url)).toEqual(['https://example.test/v.mp4']);
     await advance(2000);
     expect([view().videoReady, viewer.progress.value, view().storyIndex]).toEqual([false, 0, 0]);
+    // Holding and letting go before the video is ready runs nothing.
+    viewer.longPressStart();
+    viewer.longPressEnd();
+    expect(viewer.progress.running).toBe(false);
 
-    viewer.videoInitialised(player.key, 800.9);
+    await videos.made[0].ready();
     await advance(96);
     expect(view().videoReady).toBe(false);
     await advance(16);
-    expect([view().videoReady, calls]).toEqual([true, ['play']]);
+    expect([view().videoReady, videos.made[0].calls]).toEqual([true, ['pause', 'play']]);
     viewer.longPressStart();
     viewer.longPressEnd();
-    expect(calls).toEqual(['play', 'pause', 'play']);
     await advance(820);
     expect(view().storyIndex).toBe(1);
     expect(view().player).toBeNull();
-    expect(calls.at(-1)).toBe('pause');
+    expect(videos.made[0].calls).toEqual(['pause', 'play', 'pause', 'play', 'dispose']);
   });
 
   it('keeps at most one player and drops a preparation the user has moved past', async () => {
-    const { viewer, advance, view } = open([group(video('a.mp4'), video('b.mp4'), image())]);
-    const first = playerOf(view());
-    const firstVideo = fakeVideo();
-    viewer.attachVideo(first.key, firstVideo.control);
+    const videos = fakeVideos();
+    const { viewer, advance, view } = open(
+      [group(video('a.mp4'), video('b.mp4'), image())],
+      0,
+      videos.makeVideo,
+    );
     viewer.tap(300, 400);
-    const second = playerOf(view());
-    expect(second).toMatchObject({ url: 'b.mp4', storyIndex: 1 });
-    expect(firstVideo.calls).toEqual(['pause']);
+    expect(videos.made.map((made) => made.url)).toEqual(['a.mp4', 'b.mp4']);
+    expect(videos.made[0].calls).toEqual(['dispose']);
+    expect(view().player?.storyIndex).toBe(1);
 
-    viewer.videoInitialised(first.key, 5000);
+    await videos.made[0].ready();
     await advance(200);
     expect([view().videoReady, viewer.progress.running]).toEqual([false, false]);
-    // The stale player can no longer be steered.
-    viewer.attachVideo(first.key, fakeVideo().control);
-    viewer.videoInitialised(second.key, 5000);
+    await videos.made[1].ready();
     await advance(200);
-    expect([view().videoReady, viewer.progress.running]).toEqual([true, true]);
+    expect([view().videoReady, viewer.progress.running, videos.made[1].calls]).toEqual([
+      true,
+      true,
+      ['play'],
+    ]);
   });
 
   it('plays nothing once closed, even when its video gets ready later', async () => {
-    const { viewer, advance, view } = open([group(video(), image())]);
-    const player = playerOf(view());
-    const { control, calls } = fakeVideo();
-    viewer.attachVideo(player.key, control);
-    viewer.videoInitialised(player.key, 3000);
+    const videos = fakeVideos();
+    const { viewer, advance, view } = open([group(video(), image())], 0, videos.makeVideo);
     viewer.closeNow();
+    await videos.made[0].ready();
     await advance(500);
     viewer.longPressEnd();
     viewer.verticalDragEnd();
-    expect(calls).toEqual(['pause']);
+    expect(videos.made[0].calls).toEqual(['dispose']);
     expect(view().player).toBeNull();
     expect(viewer.progress.running).toBe(false);
   });

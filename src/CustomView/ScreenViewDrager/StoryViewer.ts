@@ -1,3 +1,4 @@
+import { createVideoPlayer, type VideoPlayer } from '../../platform/media';
 import type { DataStorys, Storys } from '../../WebService/Model/story/ResponseStory';
 import { browserFrames, type FrameClock } from './frameClock';
 import { easeOutQuart, PagerPosition } from './PagerPosition';
@@ -9,7 +10,7 @@ export interface StoryPlayer {
   readonly key: number;
   readonly groupIndex: number;
   readonly storyIndex: number;
-  readonly url: string;
+  readonly video: VideoPlayer;
 }
 
 /** What the viewer draws. */
@@ -23,17 +24,12 @@ export interface StoryView {
   readonly dragHeight: number | null;
 }
 
-/** The video element of the current player, as far as the viewer steers it. */
-export interface VideoControl {
-  play(): void;
-  pause(): void;
-}
-
 export interface StoryViewerOptions {
   /** Resolves after the given milliseconds; never, once the viewer is gone. */
   readonly wait: (ms: number) => Promise<void>;
   /** Closes the viewer's screen. */
   readonly close: () => void;
+  readonly makeVideo?: (url: string) => VideoPlayer;
   readonly frames?: FrameClock;
 }
 
@@ -55,7 +51,6 @@ export class StoryViewer {
   private dragStart = 0;
   private closed = false;
   private nextPlayerKey = 1;
-  private video: VideoControl | null = null;
   private readonly listeners = new Set<() => void>();
   private readonly unsubscribe: (() => void)[] = [];
 
@@ -160,23 +155,6 @@ export class StoryViewer {
     this.releaseVideo();
   }
 
-  /** The view reports the element of the player it shows, or null when it is gone. */
-  attachVideo(key: number, control: VideoControl | null): void {
-    if (this.view.player?.key !== key) return;
-    this.video = control;
-  }
-
-  /** The player's video is initialised; its progress starts a moment later. */
-  videoInitialised(key: number, durationMs: number): void {
-    this.options.wait(VIDEO_START_MS).then(() => {
-      // A preparation overtaken by a move to another story, or by the viewer closing, is dropped.
-      if (this.closed || this.view.player?.key !== key) return;
-      this.progress.restart(Math.trunc(durationMs));
-      this.update({ videoReady: true });
-      this.video?.play();
-    });
-  }
-
   private stories(): readonly Storys[] {
     return storiesOf(this.groups[this.view.groupIndex]);
   }
@@ -192,6 +170,10 @@ export class StoryViewer {
   private update(change: Partial<StoryView>): void {
     this.view = { ...this.view, ...change };
     for (const listener of this.listeners) listener();
+  }
+
+  private get video(): VideoPlayer | undefined {
+    return this.view.player?.video;
   }
 
   private pause(): void {
@@ -234,17 +216,29 @@ export class StoryViewer {
 
   private prepareVideo(): void {
     this.progress.stop();
-    const story = this.current();
     const { groupIndex, storyIndex } = this.view;
-    const player = { key: this.nextPlayerKey++, groupIndex, storyIndex, url: story?.url ?? '' };
-    this.video = null;
-    this.update({ videoReady: false, player });
+    const video = (this.options.makeVideo ?? createVideoPlayer)(this.current()?.url ?? '');
+    const key = this.nextPlayerKey++;
+    this.update({ videoReady: false, player: { key, groupIndex, storyIndex, video } });
+    video
+      .initialize()
+      .then(() => this.options.wait(VIDEO_START_MS))
+      .then(() => {
+        // A preparation overtaken by a move to another story, or by the viewer closing, is dropped.
+        if (this.closed || this.view.player?.key !== key) return;
+        this.progress.restart(video.value.duration);
+        this.update({ videoReady: true });
+        video.play();
+      })
+      // A video that cannot be opened leaves the loader, with the progress stopped.
+      .catch(() => {});
   }
 
   private releaseVideo(): void {
-    this.video?.pause();
-    this.video = null;
-    if (this.view.player) this.update({ player: null, videoReady: false });
+    const video = this.video;
+    if (!video) return;
+    video.dispose();
+    this.update({ player: null, videoReady: false });
   }
 
   /** Each move of the group pager: a pending story move stops the progress; each face in reach swipes. */
