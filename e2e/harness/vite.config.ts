@@ -21,7 +21,6 @@ export default defineConfig({
       input: {
         inspect: page('inspect.html'),
         players: page('players.html'),
-        webScreen: page('webScreen.html'),
       },
     },
   },

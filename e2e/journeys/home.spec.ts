@@ -147,7 +147,9 @@ test.describe('taps on the home page', () => {
 
     await block(page, 'articles').getByRole('button', { name: 'چگونه اولین مشتری را پیدا کنیم؟' }).click();
     await expect(page.getByRole('heading', { name: 'چگونه اولین مشتری را پیدا کنیم؟' })).toBeVisible();
-    await expect(page.getByTestId('web-placeholder-url')).toHaveText(/\/news\/2$/);
+    await expect(
+      page.frameLocator('iframe[title="چگونه اولین مشتری را پیدا کنیم؟"]').getByRole('heading'),
+    ).toHaveText('چگونه اولین مشتری را پیدا کنیم؟');
   });
 });
 

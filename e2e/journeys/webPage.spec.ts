@@ -1,5 +1,6 @@
 import { DEV_KEY } from '../../src/WebService/AllAddress/devDefaults';
 import { expect, test } from '../fixtures';
+import { openSignedIn } from './signIn';
 
 const SCRIPT_RAN = 'اسکریپت این صفحه اجرا شد.';
 const NO_SCRIPT = 'این صفحه بدون اسکریپت نمایش داده شد.';
@@ -15,8 +16,9 @@ test('an article opens in the web page with its scripts not run, its links follo
   await page.goto(article.url);
   await expect(page.getByText(SCRIPT_RAN)).toBeVisible();
 
-  await page.goto(`/__harness/webScreen.html?${new URLSearchParams(article)}`);
-  await page.getByRole('button', { name: 'باز کردن صفحه' }).click();
+  await openSignedIn(page, backend.url);
+  const opener = page.getByTestId('home-articles').getByRole('button', { name: article.title });
+  await opener.click();
   await expect(page.getByRole('heading', { name: article.title })).toBeVisible();
   const frame = page.frameLocator(`iframe[title="${article.title}"]`);
   await expect(frame.getByRole('heading', { name: article.title })).toBeVisible();
@@ -31,12 +33,11 @@ test('an article opens in the web page with its scripts not run, its links follo
 
   // Closed by its arrow after the frame has moved on, the app's back key still closes what it opens next.
   await page.getByRole('button', { name: 'بازگشت' }).click();
-  const opener = page.getByRole('button', { name: 'باز کردن صفحه' });
   await expect(opener).toBeVisible();
   await opener.click();
   await expect(page.getByRole('heading', { name: article.title })).toBeVisible();
   await page.goBack();
   await expect(page.getByRole('heading', { name: article.title })).toHaveCount(0);
   await expect(opener).toBeVisible();
-  expect(new URL(page.url()).pathname).toBe('/__harness/webScreen.html');
+  await expect(page.getByRole('tab', { name: 'خانه' })).toBeVisible();
 });
