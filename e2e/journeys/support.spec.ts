@@ -22,7 +22,8 @@ async function writeTicket(page: Page, subject: string, message: string) {
 }
 /** Pulls the ticket list down past its threshold with the mouse, as a finger would. */
 async function pullDown(page: Page) {
-  const box = await page.locator('[data-refresh-header]').locator('..').boundingBox();
+  // The home page under the ticket page has a list of its own; the top page is drawn last.
+  const box = await page.locator('[data-refresh-header]').last().locator('..').boundingBox();
   if (!box) throw new Error('no ticket list');
   const x = box.x + box.width / 2;
   await page.mouse.move(x, box.y + 20);
