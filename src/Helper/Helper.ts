@@ -1,4 +1,4 @@
-import { openExternal } from '../platform/launcher';
+import { openExternal, type ReservedWindow } from '../platform/launcher';
 import { gregorianToJalali } from './jalali';
 
 const TOMAN = ' تومان ';
@@ -28,10 +28,14 @@ export const Helper = Object.freeze({
   packageId: 'package',
   lessonId: 'lesson',
 
-  /** Opens the link outside the app; rejects with the parser's error or "Could not launch <url>". */
-  async launchURL(url: string): Promise<void> {
+  /**
+   * Opens the link outside the app, in the window reserved at the user's tap when one is given;
+   * rejects with the parser's error or "Could not launch <url>".
+   */
+  async launchURL(url: string, reserved?: ReservedWindow): Promise<void> {
     const parsed = new URL(url);
-    if (!(await openExternal(parsed.href))) throw new Error(`Could not launch ${url}`);
+    const opened = reserved ? await reserved.show(parsed.href) : await openExternal(parsed.href);
+    if (!opened) throw new Error(`Could not launch ${url}`);
   },
 
   getPrice(price: number): string {

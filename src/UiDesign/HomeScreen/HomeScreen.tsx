@@ -13,30 +13,26 @@ import { getInfo } from '../../WebService/Api/info/response_info';
 import { CoursesScreen } from '../CoursesScreen/CoursesScreen';
 import { LazyEditProfile } from '../EditProfileScreen/LazyEditProfile';
 import { LoginScreen } from '../LoginScreen/LoginScreen';
+import { LazyMyTransactions } from '../MyTransactions/LazyMyTransactions';
 import { checkLoginUser, rejectedLoginNotice } from '../SplashScreen/checkLoginUser';
+import { LazyWalletScreen } from '../WalletScreen/LazyWalletScreen';
 import { AppClosedScreen } from './AppClosedScreen';
 import { BottomBar } from './BottomBar';
 import { AboutScreen, FaqScreen, FavoriteScreen, MassageScreen, TicketScreen } from './menuScreens';
 import { HomePageScreen } from './Pages/HomePageScreen';
 import { ProfileScreen } from './Pages/Profile/ProfilePageScreen';
-import {
-  LessonShowScreen,
-  LessonShowScreen2,
-  MyTransactions,
-  NilvoChannel,
-  WalletScreen,
-} from './placeholders';
+import { LessonShowScreen, LessonShowScreen2, NilvoChannel } from './placeholders';
 import { type MenuAction, SideMenu } from './SideMenu';
 
 const menuMs = 350;
 
 const pushedScreens: Partial<Record<MenuAction, () => ReactNode>> = {
   editProfile: () => <LazyEditProfile />,
-  wallet: () => <WalletScreen />,
+  wallet: () => <LazyWalletScreen />,
   downloads: () => <LessonShowScreen />,
   tickets: () => <TicketScreen />,
   channel: () => <NilvoChannel />,
-  transactions: () => <MyTransactions />,
+  transactions: () => <LazyMyTransactions />,
   favorites: () => <FavoriteScreen />,
   inbox: () => <MassageScreen />,
   faq: () => <FaqScreen />,

@@ -4,7 +4,5 @@ import { PlaceholderPage, PlaceholderScreen } from '../Placeholder/PlaceholderSc
 
 export const LessonShowScreen2 = () => <PlaceholderPage title="دانلود ها" />;
 
-export const WalletScreen = () => <PlaceholderScreen title="کیف پول" />;
 export const LessonShowScreen = () => <PlaceholderScreen title="دانلود های من" />;
 export const NilvoChannel = () => <PlaceholderScreen title="کانال" />;
-export const MyTransactions = () => <PlaceholderScreen title="لیست تراکنش ها" />;

@@ -1,6 +1,6 @@
+import { BusyButton } from '../../CustomView/BusyButton';
 import { MyColor } from '../../Style/MyColor';
 import { MyStyle } from '../../Style/MyStyle';
-import { BusyButton } from './BusyButton';
 import { CodeCells } from './CodeCells';
 import { flipSide, LoginPanel } from './LoginPanel';
 import type { CountdownView } from './ResendCountdown';

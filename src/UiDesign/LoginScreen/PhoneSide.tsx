@@ -1,7 +1,7 @@
 import iran from '../../assets/image/iran.png';
+import { BusyButton } from '../../CustomView/BusyButton';
 import { MyColor } from '../../Style/MyColor';
 import { MyStyle } from '../../Style/MyStyle';
-import { BusyButton } from './BusyButton';
 import { flipSide, LoginPanel } from './LoginPanel';
 import { digitsOnly, phoneMaxLength } from './phoneRules';
 

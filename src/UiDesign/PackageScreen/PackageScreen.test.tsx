@@ -15,6 +15,9 @@ import { PackageScreen } from './PackageScreen';
 vi.mock('../../WebService/Api/package/response_packageinfo', () => ({ package_info: vi.fn() }));
 vi.mock('../../WebService/Api/lesson/response_lessonAll', () => ({ getLessonAll: vi.fn() }));
 vi.mock('../../platform/palette', () => ({ paletteFromImage: vi.fn() }));
+vi.mock('../PaymentScreen/LazyPaymentScreen', () => ({
+  LazyPaymentScreen: (props: object) => <div data-testid="payment-values">{JSON.stringify(props)}</div>,
+}));
 const db = vi.hoisted(() => ({
   getProfileDataBase: vi.fn(),
   checkFavorite: vi.fn(),
@@ -381,7 +384,8 @@ describe('PackageScreen purchase', () => {
     await openCourse();
     fireEvent.click(screen.getByRole('button', { name: 'خرید دوره' }));
     await advance(600);
-    expect(JSON.parse(screen.getByTestId('payment-placeholder-values').textContent ?? '')).toEqual({
+    expect(JSON.parse(screen.getByTestId('payment-values').textContent ?? '')).toEqual({
+      title: 'آموزش   عکاسی  حرفه ای',
       lessonId: '',
       packageId: '12',
       price: 250000,

@@ -14,7 +14,8 @@ import type { LessonsData } from '../../WebService/Model/lesson/AllLesson';
 import type { Pakages } from '../../WebService/Model/package/ResponsePackageInfo';
 import { LessonScreen } from '../LessonScreen/LessonScreen';
 import { MoreContent } from '../MoreContent/MoreContent';
-import { PaymentScreen } from '../PaymentScreen/PaymentScreen';
+import { useReturnTripStep } from '../PaymentReturn/returnTrip';
+import { LazyPaymentScreen } from '../PaymentScreen/LazyPaymentScreen';
 import { CourseSummary, CourseSummaryPlaceholder } from './CourseSummary';
 import { courseTitle, isCourseLocked } from './courseRules';
 import { LessonRow } from './LessonRow';
@@ -38,6 +39,7 @@ export function PackageScreen({ packageId }: { packageId: string }) {
     () => tostShow(MyColor.colorError, navigator, mdiAlertCircleOutline, LOAD_FAILED, 4),
   );
   const { isFavorite, toggle } = useFavorite(packageId);
+  useReturnTripStep({ screen: 'package', packageId });
   const shown = loaded ? course : undefined;
 
   const openLesson = (lesson: LessonsData, opened: Pakages) => {
@@ -53,7 +55,7 @@ export function PackageScreen({ packageId }: { packageId: string }) {
 
   const goTOPaymentScreen = async (bought: Pakages) => {
     const result = await navigator.push(
-      <PaymentScreen
+      <LazyPaymentScreen
         title={bought.name ?? ''}
         lessonId=""
         packageId={String(bought.id)}

@@ -1,7 +1,32 @@
+import { mdiAlertCircle, mdiCheckCircle } from '@mdi/js';
+import { useEffect, useRef, useState } from 'react';
+import { BackArrow } from '../../CustomView/BackArrow';
+import { FourRotatingDots } from '../../CustomView/FourRotatingDots';
+import { NetworkImage } from '../../CustomView/NetworkImage';
+import { useWait } from '../../CustomView/useWait';
+import { ShowDialogSingle } from '../../Dialogs/superDialog';
 import { Helper } from '../../Helper/Helper';
-import { PlaceholderScreen } from '../Placeholder/PlaceholderScreen';
-
-// Placeholder: checkout is not built yet; this stand-in shows what it was opened with and pops with no result.
+import { type ReservedWindow, reserveWindow } from '../../platform/launcher';
+import { useNavigator } from '../../platform/navigation';
+import { setSystemUIOverlayStyle } from '../../platform/systemUi';
+import type { Color } from '../../Style/Color';
+import { MyColor, themeSystemBarStyle } from '../../Style/MyColor';
+import { MyStyle } from '../../Style/MyStyle';
+import { DataAddress } from '../../WebService/AllAddress/DataAddress';
+import { checkout } from '../../WebService/Api/checkout/response_checkout';
+import { coupon } from '../../WebService/Api/copon/response_copon';
+import { getWallet } from '../../WebService/Api/wallet/response_wallet';
+import { readWholeNumber } from '../../WebService/Model/readingRules';
+import { readIdentity } from '../CoursesScreen/readIdentity';
+import { keepReturnTrip } from '../PaymentReturn/returnTrip';
+import { dropFocus, usePaymentReturn } from '../PaymentReturn/usePaymentReturn';
+import { coverAccent } from './coverAccent';
+import { DiscountBox } from './DiscountBox';
+import { MethodTiles } from './MethodTiles';
+import { PaymentBar } from './PaymentBar';
+import { PaymentDetails } from './PaymentDetails';
+import { SectionTitle } from './paymentCard';
+import { ShowDialogSinglePro } from './WalletPaidSheet';
 
 export interface PaymentScreenProps {
   /** The title of what is bought. */
@@ -16,14 +41,197 @@ export interface PaymentScreenProps {
   readonly image: string;
 }
 
-export function PaymentScreen({ title, lessonId, packageId, price, type, image }: PaymentScreenProps) {
-  return (
-    <PlaceholderScreen title="پرداخت">
-      <div data-testid="payment-placeholder">{`خرید ${title}`}</div>
-      <div data-testid="payment-placeholder-values" dir="ltr">
-        {JSON.stringify({ lessonId, packageId, price, type, image })}
+const REQUEST_DELAY_MS = 150;
+const CLOSE_DELAY_MS = 150;
+const SHEET_HEIGHT = 185;
+
+interface Discount {
+  readonly applied: boolean;
+  readonly busy: boolean;
+  /** The accepted discount as a price text. */
+  readonly text: string;
+  readonly finalPrice: number;
+}
+
+/** Buys a course or a lesson from the wallet or online, with a discount code; pops with ['Payment']. */
+export function PaymentScreen(entry: PaymentScreenProps) {
+  const { title, lessonId, packageId, price, type, image } = entry;
+  const navigator = useNavigator();
+  const wait = useWait();
+  const [accent, setAccent] = useState<Color | null>(null);
+  const [walletSelected, setWalletSelected] = useState(false);
+  const [wallet, setWallet] = useState({ balance: 0, loading: true });
+  const [discount, setDiscount] = useState<Discount>({
+    applied: false,
+    busy: false,
+    text: '',
+    finalPrice: price,
+  });
+  const [paying, setPaying] = useState(false);
+  const [code, setCode] = useState('');
+  const alive = useRef(true);
+  // A window reserved at the pay tap that no page has been shown in yet; it closes with the screen.
+  const reserved = useRef<ReservedWindow | null>(null);
+
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+      reserved.current?.release();
+    };
+  }, []);
+
+  useEffect(() => {
+    let current = true;
+    void coverAccent(image).then((colour) => current && setAccent(colour));
+    return () => {
+      current = false;
+    };
+  }, [image]);
+
+  useEffect(() => {
+    setSystemUIOverlayStyle({
+      ...themeSystemBarStyle(),
+      statusBarColor: MyColor.backGroundColor.withAlpha(0),
+    });
+  });
+
+  const closePaid = () => {
+    dropFocus();
+    navigator.pop();
+    void wait(CLOSE_DELAY_MS).then(() => navigator.pop(['Payment']));
+  };
+
+  usePaymentReturn({ onSuccessConfirmed: closePaid });
+
+  const showSheet = (message: string, icon: string, sheetTitle: string) =>
+    void ShowDialogSingle(() => navigator.pop(), message, navigator, SHEET_HEIGHT, icon, sheetTitle);
+
+  const getWalletBalance = async () => {
+    const { uid, MDU } = await readIdentity();
+    const reply = await getWallet(MDU, uid);
+    const balance = readWholeNumber(reply.amount);
+    if (alive.current && balance !== undefined) setWallet({ balance, loading: false });
+  };
+
+  const getCoupon = async () => {
+    const { uid, MDU } = await readIdentity();
+    await wait(REQUEST_DELAY_MS);
+    const itemId = type === 'lesson' ? lessonId : packageId;
+    const reply = await coupon(code, MDU, itemId, type, uid);
+    if (!alive.current) return;
+    const accepted = reply.status === 1;
+    setDiscount((shown) => ({
+      applied: accepted,
+      busy: false,
+      text: accepted ? Helper.getPrice(reply.amount ?? 0) : shown.text,
+      finalPrice: accepted ? (reply.price ?? 0) : shown.finalPrice,
+    }));
+    showSheet(reply.message ?? '', accepted ? mdiCheckCircle : mdiAlertCircle, accepted ? 'موفق' : 'خطا');
+  };
+
+  const applyCode = () => {
+    if (code === '') {
+      showSheet('کد تخفیف را وارد کنید', mdiAlertCircle, 'خطا');
+      return;
+    }
+    dropFocus();
+    setDiscount((shown) => ({ ...shown, busy: true }));
+    // A failed request leaves the button busy; the user can still leave.
+    getCoupon().catch(() => {});
+  };
+
+  const removeCode = () => {
+    dropFocus();
+    setDiscount((shown) => ({ ...shown, applied: false, busy: false, finalPrice: price }));
+  };
+
+  /** `page` is the window reserved for an online payment, null for one from the wallet. */
+  const checkOut = async (sentCode: string, page: ReservedWindow | null) => {
+    const { uid, MDU } = await readIdentity();
+    await wait(REQUEST_DELAY_MS);
+    const reply = await checkout(sentCode, lessonId, MDU, packageId, page ? '1' : '2', type, uid);
+    if (!alive.current) return;
+    setPaying(false);
+    if (reply.status !== 1) {
+      page?.release();
+      showSheet(reply.message ?? '', mdiAlertCircle, 'پرداخت ناموفق');
+      return;
+    }
+    if (page === null) {
+      void ShowDialogSinglePro(closePaid, reply.message ?? '', navigator);
+      return;
+    }
+    DataAddress.checkedDeepLink = false;
+    // A page that cannot be opened is not reported; the screen waits as after any payment page.
+    await Helper.launchURL(reply.payment_url, page).catch(() => page.release());
+  };
+
+  const pay = () => {
+    // Opened now, while the tap allows a window; the page's address comes with the reply.
+    const page = walletSelected ? null : reserveWindow(() => keepReturnTrip({ screen: 'payment', entry }));
+    reserved.current = page;
+    setPaying(true);
+    // A failed request leaves the button busy; the user can still leave.
+    checkOut(discount.applied ? code : '', page).catch(() => page?.release());
+  };
+
+  const chooseWallet = () => {
+    setWalletSelected(true);
+    getWalletBalance().catch(() => {});
+  };
+
+  if (accent === null) {
+    return (
+      <div style={{ height: '100%', backgroundColor: MyColor.backGroundColor.css }}>
+        <div style={{ height: 50 }} />
+        <div style={{ display: 'flex', justifyContent: 'center' }}>
+          <FourRotatingDots size={60} color={MyColor.iconThemeColor.withAlpha(250)} />
+        </div>
       </div>
-      <div>{Helper.getPrice(price)}</div>
-    </PlaceholderScreen>
+    );
+  }
+
+  const titleColour = MyColor.textColorDark;
+  return (
+    <div
+      style={{
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        background: `linear-gradient(to bottom, ${accent.withAlpha(120).css} 0%, ${MyColor.colorDark.css} 80%)`,
+      }}
+    >
+      <div style={{ height: 50, flexShrink: 0 }} />
+      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingBottom: 16 }}>
+        <div style={{ height: 56, display: 'flex', alignItems: 'center', justifyContent: 'flex-end' }}>
+          <h1 dir="rtl" style={{ ...MyStyle.fontMedium, margin: 0, fontSize: 18, fontWeight: 600 }}>
+            جزئیات خرید
+          </h1>
+          <BackArrow color={titleColour} />
+        </div>
+        <div style={{ padding: '0 10px 10px' }}>
+          <NetworkImage src={image} height={248} radius={6} alt={title} />
+        </div>
+        <PaymentDetails name={title} price={price} wallet={walletSelected ? wallet : null} />
+        <SectionTitle color={titleColour}>نحوه پرداخت</SectionTitle>
+        <MethodTiles
+          walletSelected={walletSelected}
+          onWallet={chooseWallet}
+          onOnline={() => setWalletSelected(false)}
+        />
+        <SectionTitle color={titleColour}>کد تخفیف</SectionTitle>
+        <DiscountBox
+          code={code}
+          onCodeChange={setCode}
+          applied={discount.applied}
+          busy={discount.busy}
+          discountText={discount.text}
+          onApply={applyCode}
+          onRemove={removeCode}
+        />
+      </div>
+      <PaymentBar paying={paying} finalPrice={discount.finalPrice} onPay={pay} />
+    </div>
   );
 }

@@ -4,7 +4,6 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FadeRoute } from '../../Animation/ChengeScreenAnimation';
 import { NavigationHost, type Navigator, useNavigator } from '../../platform/navigation';
 import { LessonScreen } from '../LessonScreen/LessonScreen';
-import { PaymentScreen } from '../PaymentScreen/PaymentScreen';
 
 let navigator: Navigator;
 function Root() {
@@ -22,12 +21,6 @@ describe('screens not built yet', () => {
       () => <LessonScreen lessonId="5" packageId="12" image="https://example.test/5.jpg" />,
       'lesson-placeholder',
       'درس 5 از دوره 12',
-    ],
-    [
-      'payment',
-      () => <PaymentScreen title="عکاسی" lessonId="" packageId="12" price={90000} type="package" image="" />,
-      'payment-placeholder',
-      'خرید عکاسی',
     ],
   ])(
     'the %s stand-in says so, shows its values and pops with no result',

@@ -5,6 +5,7 @@ import type { Navigator } from '../../platform/navigation';
 import { MyColor } from '../../Style/MyColor';
 import { HomeScreen } from '../HomeScreen/HomeScreen';
 import { LoginScreen } from '../LoginScreen/LoginScreen';
+import { resumeReturnTrip } from '../PaymentReturn/resumeReturnTrip';
 import { type LoginCheckOutcome, rejectedLoginNotice } from './checkLoginUser';
 
 /**
@@ -13,6 +14,11 @@ import { type LoginCheckOutcome, rejectedLoginNotice } from './checkLoginUser';
  */
 export function goOnAfterLoginCheck(navigator: Navigator, outcome: LoginCheckOutcome): void {
   if (outcome === 'rejected') tostShow(MyColor.colorError, navigator, mdiAlert, rejectedLoginNotice, 5);
-  const next = outcome === 'noIdentity' || outcome === 'rejected' ? <LoginScreen /> : <HomeScreen />;
-  void navigator.pushReplacement(next, FadeRoute);
+  if (outcome === 'noIdentity' || outcome === 'rejected') {
+    void navigator.pushReplacement(<LoginScreen />, FadeRoute);
+    return;
+  }
+  void navigator.pushReplacement(<HomeScreen />, FadeRoute);
+  // A start by a payment's return link brings back the screens that waited for it.
+  resumeReturnTrip(navigator);
 }

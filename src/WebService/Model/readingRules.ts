@@ -31,11 +31,17 @@ function textFormOf(value: unknown): string {
   return String(value);
 }
 
-function wholeNumberOf(text: string, key: string): number {
+/** Decimal ASCII digits with an optional sign and blanks around them; undefined for any other text. */
+export function readWholeNumber(text: string): number | undefined {
   const trimmed = text.trim();
   const parsed = /^[+-]?\d+$/.test(trimmed) ? Number(trimmed) : Number.NaN;
-  // A number past 2^53 would come out as a different number, so it fails like any other bad text.
-  if (!Number.isSafeInteger(parsed)) throw new ReadingError(key, 'a whole number');
+  // A number past 2^53 would come out as a different number, so it is refused like any other bad text.
+  return Number.isSafeInteger(parsed) ? parsed : undefined;
+}
+
+function wholeNumberOf(text: string, key: string): number {
+  const parsed = readWholeNumber(text);
+  if (parsed === undefined) throw new ReadingError(key, 'a whole number');
   return parsed;
 }
 

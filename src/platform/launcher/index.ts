@@ -1,5 +1,5 @@
 import { webLauncher } from './web';
 
-export type { Launcher } from './launcher';
+export type { Launcher, ReservedWindow } from './launcher';
 
-export const { openExternal, call, shareText } = webLauncher;
+export const { openExternal, call, shareText, reserveWindow } = webLauncher;

@@ -6,7 +6,22 @@ export interface Launcher {
   call(number: string): Promise<boolean>;
   /** Offers the text to the system's share sheet, or copies it to the clipboard where there is none. */
   shareText(text: string): Promise<boolean>;
+  /**
+   * Opens an empty window now, while the user's tap still allows one, for a page whose address comes
+   * later. Where the browser gives no window, `beforeLeaving` runs just before this tab goes to the page.
+   */
+  reserveWindow(beforeLeaving: () => void): ReservedWindow;
 }
+
+/** A window opened ahead of its page; each one is shown or released once. */
+export interface ReservedWindow {
+  /** Points the window at an http or https page; false (the window closed) for any other address. */
+  show(url: string): Promise<boolean>;
+  /** Closes the window unused; nothing once it has been shown. */
+  release(): void;
+}
+
+const PAGE_SCHEMES: ReadonlySet<string> = new Set(['http:', 'https:']);
 
 const EXTERNAL_SCHEMES: ReadonlySet<string> = new Set(['http:', 'https:', 'tel:', 'mailto:']);
 
@@ -15,6 +30,12 @@ export function allowedExternalUrl(url: string): URL | null {
   if (!URL.canParse(url)) return null;
   const parsed = new URL(url);
   return EXTERNAL_SCHEMES.has(parsed.protocol) ? parsed : null;
+}
+
+/** A web page's address, normalised, or null when it is empty or not http(s). */
+export function allowedPageUrl(url: string): URL | null {
+  const parsed = allowedExternalUrl(url);
+  return parsed && PAGE_SCHEMES.has(parsed.protocol) ? parsed : null;
 }
 
 /** The tel: address for a number as people write it, or null when it is not a telephone number. */

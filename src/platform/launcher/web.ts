@@ -1,4 +1,10 @@
-import { allowedExternalUrl, type Launcher, telephoneUrl } from './launcher';
+import {
+  allowedExternalUrl,
+  allowedPageUrl,
+  type Launcher,
+  type ReservedWindow,
+  telephoneUrl,
+} from './launcher';
 
 async function openExternal(url: string): Promise<boolean> {
   const target = allowedExternalUrl(url);
@@ -36,4 +42,34 @@ async function shareText(text: string): Promise<boolean> {
   }
 }
 
-export const webLauncher = { openExternal, call, shareText } satisfies Launcher;
+function reserveWindow(beforeLeaving: () => void): ReservedWindow {
+  // Without noopener, so that the window can be pointed at the page later; its opener is cut at once.
+  const opened = window.open('', '_blank');
+  if (opened) opened.opener = null;
+  let settled = false;
+  return {
+    async show(url) {
+      if (settled) return false;
+      settled = true;
+      const target = allowedPageUrl(url);
+      if (!target || opened?.closed) {
+        opened?.close();
+        return false;
+      }
+      if (opened) {
+        opened.location.href = target.href;
+        return true;
+      }
+      beforeLeaving();
+      window.location.assign(target.href);
+      return true;
+    },
+    release() {
+      if (settled) return;
+      settled = true;
+      opened?.close();
+    },
+  };
+}
+
+export const webLauncher = { openExternal, call, shareText, reserveWindow } satisfies Launcher;

@@ -1,24 +1,29 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { FourRotatingDots } from '../../CustomView/FourRotatingDots';
-import { MyColor } from '../../Style/MyColor';
-import { MyStyle } from '../../Style/MyStyle';
+import type { Color } from '../Style/Color';
+import { MyColor } from '../Style/MyColor';
+import { MyStyle } from '../Style/MyStyle';
+import { FourRotatingDots } from './FourRotatingDots';
 
-/** An accent button that a loader stands in for while its request is under way. */
+/** A filled button that a loader stands in for while its request is under way. */
 export function BusyButton({
   busy,
   onClick,
   children,
   style,
+  color = MyColor.iconThemeColor,
+  loaderSize = 28,
 }: {
   busy: boolean;
   onClick: () => void;
   children: ReactNode;
   style?: CSSProperties;
+  color?: Color;
+  loaderSize?: number;
 }) {
   const box: CSSProperties = {
     height: 42,
     borderRadius: 6,
-    background: MyColor.iconThemeColor.css,
+    background: color.css,
     display: 'flex',
     alignItems: 'center',
     justifyContent: 'center',
@@ -29,9 +34,9 @@ export function BusyButton({
       <div
         role="progressbar"
         aria-label="در حال ارسال"
-        style={{ ...box, border: `1.5px solid ${MyColor.iconThemeColor.css}` }}
+        style={{ ...box, border: `1.5px solid ${color.css}` }}
       >
-        <FourRotatingDots size={28} color={MyColor.backGroundColor} />
+        <FourRotatingDots size={loaderSize} color={MyColor.backGroundColor} />
       </div>
     );
   }
@@ -40,8 +45,8 @@ export function BusyButton({
       type="button"
       onClick={onClick}
       style={{
-        ...box,
         ...MyStyle.fontMedium,
+        ...box,
         border: 'none',
         color: MyColor.backGroundColor.css,
         width: '100%',

@@ -1,0 +1,114 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { BackArrow } from '../../CustomView/BackArrow';
+import { FourRotatingDots } from '../../CustomView/FourRotatingDots';
+import { RefreshList } from '../../CustomView/RefreshList/RefreshList';
+import { useWait } from '../../CustomView/useWait';
+import { MyColor } from '../../Style/MyColor';
+import { MyStyle } from '../../Style/MyStyle';
+import { transServer } from '../../WebService/Api/wallet/transcations_server';
+import type { listTransation } from '../../WebService/Model/wallet/ResponseTransation';
+import { readIdentity } from '../CoursesScreen/readIdentity';
+import { InvoiceCard } from './InvoiceCard';
+
+export const LOAD_FAILED = 'دریافت فاکتورها انجام نشد. برای تلاش دوباره صفحه را به پایین بکشید.';
+
+type Shown =
+  | { readonly kind: 'loading' }
+  | { readonly kind: 'failed' }
+  | { readonly kind: 'list'; readonly invoices: readonly listTransation[] };
+
+const centredText = () =>
+  ({ ...MyStyle.fontMedium, textAlign: 'center', color: MyColor.iconThemeColor.css }) as const;
+
+/** The user's invoices, in the order the backend sends them. */
+export function MyTransactions() {
+  const wait = useWait();
+  const [shown, setShown] = useState<Shown>({ kind: 'loading' });
+  const alive = useRef(true);
+  // A refused reply keeps what is listed, so the list read last is kept beside what is shown.
+  const listed = useRef<readonly listTransation[]>([]);
+
+  /** True once a reply came; an unreadable identity fails it like a failed request, without a message. */
+  const getTransactionData = useCallback(async (): Promise<boolean> => {
+    const { uid, MDU } = await readIdentity();
+    await wait(0);
+    try {
+      const reply = await transServer(MDU, uid);
+      if (reply.status === 1) listed.current = reply.list ?? [];
+      if (alive.current) setShown({ kind: 'list', invoices: listed.current });
+      return true;
+    } catch {
+      if (alive.current) setShown({ kind: 'failed' });
+      return false;
+    }
+  }, [wait]);
+
+  useEffect(() => {
+    alive.current = true;
+    // Without an identity the loader stays.
+    getTransactionData().catch(() => {});
+    return () => {
+      alive.current = false;
+    };
+  }, [getTransactionData]);
+
+  if (shown.kind === 'loading') {
+    return (
+      <div
+        style={{
+          height: '100%',
+          display: 'grid',
+          placeItems: 'center',
+          backgroundColor: MyColor.backGroundColor.css,
+        }}
+      >
+        <FourRotatingDots size={40} color={MyColor.iconThemeColor} />
+      </div>
+    );
+  }
+
+  return (
+    <div
+      style={{
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        backgroundColor: MyColor.backGroundColor.css,
+      }}
+    >
+      <div style={{ height: 56, flexShrink: 0, display: 'flex', alignItems: 'center' }}>
+        <h1
+          dir="rtl"
+          style={{
+            ...MyStyle.fontMedium,
+            flex: 1,
+            margin: 0,
+            fontSize: 16,
+            fontWeight: 600,
+            textAlign: 'right',
+          }}
+        >
+          تراکنش های من
+        </h1>
+        <BackArrow />
+      </div>
+      {shown.kind === 'failed' ? (
+        <RefreshList onRefresh={() => getTransactionData().catch(() => false)}>
+          <div role="alert" dir="rtl" style={{ ...centredText(), padding: '40% 24px 0' }}>
+            {LOAD_FAILED}
+          </div>
+        </RefreshList>
+      ) : shown.invoices.length === 0 ? (
+        <div dir="rtl" style={{ ...centredText(), flex: 1, display: 'grid', placeItems: 'center' }}>
+          فاکتوری پیدا نشد
+        </div>
+      ) : (
+        <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', backgroundColor: MyColor.colorDark.css }}>
+          {shown.invoices.map((invoice) => (
+            <InvoiceCard key={invoice.id ?? invoice.invoice_number} invoice={invoice} />
+          ))}
+        </div>
+      )}
+    </div>
+  );
+}

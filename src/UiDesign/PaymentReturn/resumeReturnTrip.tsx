@@ -1,0 +1,24 @@
+import { FadeRoute } from '../../Animation/ChengeScreenAnimation';
+import type { Navigator } from '../../platform/navigation';
+import { applyThemeSystemBarStyle } from '../../platform/systemUi';
+import { LazyPackageScreen } from '../PackageScreen/LazyPackageScreen';
+import { LazyPaymentScreen } from '../PaymentScreen/LazyPaymentScreen';
+import { LazyWalletScreen } from '../WalletScreen/LazyWalletScreen';
+import { LaunchLink } from './launchLink';
+import { takeLaunchedTrip } from './launchReturn';
+
+/**
+ * Above the home shell, brings back the screens this tab showed when it left for the payment page,
+ * the waiting one last with the link it came back by. The screens under it load anew, after the
+ * backend has settled the payment, so they show what it bought without being told.
+ */
+export function resumeReturnTrip(navigator: Navigator): void {
+  const arrival = takeLaunchedTrip();
+  if (!arrival) return;
+  const { under, top } = arrival.trip;
+  for (const step of under) void navigator.push(<LazyPackageScreen packageId={step.packageId} />, FadeRoute);
+  const waiting = top.screen === 'payment' ? <LazyPaymentScreen {...top.entry} /> : <LazyWalletScreen />;
+  void navigator
+    .push(<LaunchLink link={arrival.link}>{waiting}</LaunchLink>, FadeRoute)
+    .then(() => applyThemeSystemBarStyle());
+}
