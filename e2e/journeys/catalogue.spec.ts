@@ -42,7 +42,7 @@ test('a locked course shows its purchase bar and refuses its lessons with a noti
   await expect(sheet).toHaveCount(0);
 
   await page.getByRole('button', { name: 'خرید دوره' }).click();
-  await expect(page.getByTestId('payment-placeholder')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'جزئیات خرید' })).toBeVisible({ timeout: 10_000 });
 });
 
 test('the description with a table, a script and an inline handler shows the table and runs nothing', async ({

@@ -24,7 +24,9 @@ export async function payInSecondTab(page: Page, pay: string, answer: 'پردا�
   const popup = page.waitForEvent('popup');
   await page.getByRole('button', { name: pay, exact: true }).click();
   const gateway = await popup;
-  await expect(gateway.getByRole('heading', { name: 'درگاه پرداخت آزمایشی' })).toBeVisible({ timeout: 10_000 });
+  await expect(gateway.getByRole('heading', { name: 'درگاه پرداخت آزمایشی' })).toBeVisible({
+    timeout: 10_000,
+  });
   await gateway.getByRole('button', { name: answer }).click();
   return gateway;
 }
