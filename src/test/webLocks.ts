@@ -60,5 +60,13 @@ export function createWebLocks() {
         pump(state);
       }
     },
+
+    async query() {
+      const held = [...locks].flatMap(([name, state]) =>
+        [...state.holders.values()].map((mode) => ({ name, mode })),
+      );
+      const pending = [...locks].flatMap(([name, state]) => state.queue.map(({ mode }) => ({ name, mode })));
+      return { held, pending };
+    },
   };
 }

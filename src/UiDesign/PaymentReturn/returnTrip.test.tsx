@@ -1,0 +1,110 @@
+import { render } from '@testing-library/react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { handOver, keepWhileAway, takeKept, takeLaunchLink } from '../../platform/deepLinks';
+import { receiveLaunchLink, takeLaunchedTrip } from './launchReturn';
+import { keepReturnTrip, readReturnTrip, useReturnTripStep } from './returnTrip';
+
+vi.mock('../../platform/deepLinks', () => ({
+  keepWhileAway: vi.fn(),
+  takeKept: vi.fn(),
+  takeLaunchLink: vi.fn(),
+  handOver: vi.fn(),
+}));
+
+const entry = {
+  title: 'عکاسی',
+  lessonId: '',
+  packageId: '3',
+  price: 850_000,
+  type: 'package',
+  image: 'https://x.test/c.jpg',
+};
+const paymentTrip = { under: [{ screen: 'package', packageId: '3' }], top: { screen: 'payment', entry } };
+
+function Step({ packageId }: { packageId: string }) {
+  useReturnTripStep({ screen: 'package', packageId });
+  return null;
+}
+const kept = () => JSON.parse(vi.mocked(keepWhileAway).mock.lastCall?.[0] ?? 'null');
+
+beforeEach(() => vi.clearAllMocks());
+
+describe('the return trip', () => {
+  it('keeps the screens mounted under the waiting one, in the order they opened', () => {
+    const view = render(
+      <>
+        <Step packageId="3" />
+        <Step packageId="9" />
+      </>,
+    );
+    keepReturnTrip({ screen: 'wallet' });
+    expect(kept()).toEqual({
+      under: [
+        { screen: 'package', packageId: '3' },
+        { screen: 'package', packageId: '9' },
+      ],
+      top: { screen: 'wallet' },
+    });
+    view.rerender(<Step packageId="3" />);
+    keepReturnTrip({ screen: 'payment', entry });
+    expect(kept()).toEqual(paymentTrip);
+    view.unmount();
+    keepReturnTrip({ screen: 'wallet' });
+    expect(kept().under).toEqual([]);
+  });
+
+  it.each<[string, string | null]>([
+    ['nothing kept', null],
+    ['text that is no JSON', '{'],
+    [
+      'a step of an unknown screen',
+      JSON.stringify({ ...paymentTrip, under: [{ screen: 'lesson', lessonId: '1' }] }),
+    ],
+    [
+      'an entry without its price',
+      JSON.stringify({ ...paymentTrip, top: { screen: 'payment', entry: { ...entry, price: '1' } } }),
+    ],
+    ['no top', JSON.stringify({ under: [] })],
+  ])('reads %s as no trip', (_case, text) => {
+    expect(readReturnTrip(text)).toBeNull();
+  });
+
+  it('reads a whole trip back', () => {
+    expect(readReturnTrip(JSON.stringify(paymentTrip))).toEqual(paymentTrip);
+    expect(readReturnTrip(JSON.stringify({ under: [], top: { screen: 'wallet' } }))?.top).toEqual({
+      screen: 'wallet',
+    });
+  });
+});
+
+describe('a start by a link', () => {
+  it.each<[string, string | null, string | null, boolean, string, boolean]>([
+    [
+      'no link: an ordinary start, and what was kept is dropped',
+      null,
+      JSON.stringify(paymentTrip),
+      false,
+      'start',
+      false,
+    ],
+    [
+      'a link and this tab’s trip: the trip comes back',
+      '/payment-return?status=1&msg=x',
+      JSON.stringify(paymentTrip),
+      false,
+      'start',
+      true,
+    ],
+    ['a link another tab takes', '/payment-return?status=1&msg=x', null, true, 'handedOff', false],
+    ['a link nobody takes: an ordinary start', '/payment-return?status=1&msg=x', null, false, 'start', false],
+  ])('%s', async (_case, link, keptTrip, taken, arrival, resumed) => {
+    vi.mocked(takeLaunchLink).mockReturnValue(link);
+    vi.mocked(takeKept).mockReturnValue(keptTrip);
+    vi.mocked(handOver).mockResolvedValue(taken);
+    await expect(receiveLaunchLink()).resolves.toBe(arrival);
+    expect(takeKept).toHaveBeenCalledOnce();
+    expect(takeLaunchedTrip()).toEqual(resumed ? { trip: paymentTrip, link } : null);
+    expect(takeLaunchedTrip()).toBeNull();
+    if (resumed) expect(handOver).not.toHaveBeenCalled();
+  });
+});

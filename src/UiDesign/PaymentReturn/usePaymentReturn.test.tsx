@@ -1,0 +1,158 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { FadeRoute } from '../../Animation/ChengeScreenAnimation';
+import { NavigationHost, type Navigator, useNavigator } from '../../platform/navigation';
+import { DataAddress } from '../../WebService/AllAddress/DataAddress';
+import { LaunchLink } from './launchLink';
+import { usePaymentReturn } from './usePaymentReturn';
+
+const links = vi.hoisted(() => ({
+  listeners: new Set<(link: string) => void>(),
+  subscriptions: 0,
+  resumed: new Set<() => void>(),
+}));
+vi.mock('../../platform/deepLinks', () => ({
+  subscribeLinks: (listener: (link: string) => void) => {
+    links.subscriptions += 1;
+    const own = (link: string) => listener(link);
+    links.listeners.add(own);
+    return () => links.listeners.delete(own);
+  },
+}));
+vi.mock('../../platform/lifecycle', () => ({
+  onAppResumed: (listener: () => void) => {
+    links.resumed.add(listener);
+    return () => links.resumed.delete(listener);
+  },
+}));
+
+const reactions = { onSuccess: vi.fn(), onSuccessConfirmed: vi.fn() };
+function Waiting() {
+  usePaymentReturn(reactions);
+  return <div>waiting</div>;
+}
+
+let navigator: Navigator;
+function Root() {
+  navigator = useNavigator();
+  return <div>root</div>;
+}
+
+const deliver = (link: string) =>
+  act(() => {
+    for (const listener of links.listeners) listener(link);
+  });
+const resume = () =>
+  act(() => {
+    for (const listener of links.resumed) listener();
+  });
+const sheet = () => screen.queryByRole('dialog');
+const settle = () => act(() => vi.advanceTimersByTimeAsync(1000));
+
+async function open(page = <Waiting />) {
+  render(<NavigationHost root={<Root />} />);
+  act(() => void navigator.push(page, FadeRoute));
+  await settle();
+}
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  vi.spyOn(console, 'debug').mockImplementation(() => {});
+  links.subscriptions = 0;
+  DataAddress.checkedDeepLink = false;
+});
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+  reactions.onSuccess.mockReset();
+  reactions.onSuccessConfirmed.mockReset();
+});
+
+describe('a payment return link', () => {
+  it('with status 1 marks the return read, runs the success steps and shows "موفق" with the decoded message', async () => {
+    await open();
+    deliver(`/payment-return?status=1&msg=${encodeURIComponent('پرداخت انجام شد')}`);
+    expect(DataAddress.checkedDeepLink).toBe(true);
+    expect(reactions.onSuccess).toHaveBeenCalledOnce();
+    const shown = within(sheet() as HTMLElement);
+    expect(shown.getByText('موفق')).toBeDefined();
+    expect(shown.getByText('پرداخت انجام شد')).toBeDefined();
+    fireEvent.click(shown.getByRole('button', { name: 'تایید' }));
+    expect(reactions.onSuccessConfirmed).toHaveBeenCalledOnce();
+  });
+
+  it.each([
+    ['status 0', '/r?status=0&msg=%D9%84%D8%BA%D9%88'],
+    ['no status', '/r?msg=%D9%84%D8%BA%D9%88'],
+  ])('with %s shows "خطا", whose button closes only the sheet', async (_case, link) => {
+    await open();
+    deliver(link);
+    expect(DataAddress.checkedDeepLink).toBe(true);
+    expect(within(sheet() as HTMLElement).getByText('لغو')).toBeDefined();
+    expect(within(sheet() as HTMLElement).getByText('خطا')).toBeDefined();
+    fireEvent.click(screen.getByRole('button', { name: 'تایید' }));
+    await settle();
+    expect(sheet()).toBeNull();
+    expect(screen.getByText('waiting')).toBeDefined();
+    expect(reactions.onSuccess).not.toHaveBeenCalled();
+  });
+
+  it('shows a message holding markup as text', async () => {
+    await open();
+    deliver('/r?status=0&msg=%3Cimg%20src%3Dx%20onerror%3Dalert(1)%3E');
+    expect(within(sheet() as HTMLElement).getByText('<img src=x onerror=alert(1)>')).toBeDefined();
+    expect(document.querySelector('img[src="x"]')).toBeNull();
+  });
+
+  it.each(['/r?status=1', '/r?status=1&msg=a=b', '/r?status=1&msg=x&flag'])(
+    'that cannot be read (%s) is dropped without a sheet, the flag as it was',
+    async (link) => {
+      await open();
+      deliver(link);
+      expect(sheet()).toBeNull();
+      expect(DataAddress.checkedDeepLink).toBe(false);
+    },
+  );
+
+  it('is handled again after one was, while the screen is open, and not at all once it has closed', async () => {
+    await open();
+    deliver('/r?status=0&msg=a');
+    act(() => navigator.pop());
+    await settle();
+    deliver('/r?status=0&msg=b');
+    expect(within(sheet() as HTMLElement).getByText('b')).toBeDefined();
+    act(() => navigator.pop());
+    act(() => navigator.pop());
+    await settle();
+    deliver('/r?status=1&msg=c');
+    expect(sheet()).toBeNull();
+    expect(links.listeners.size).toBe(0);
+  });
+
+  it('is the launch link of a screen brought back by a return trip, handled once', async () => {
+    await open(
+      <LaunchLink link="/payment-return?status=1&msg=ok">
+        <Waiting />
+      </LaunchLink>,
+    );
+    expect(within(sheet() as HTMLElement).getByText('ok')).toBeDefined();
+    expect(reactions.onSuccess).toHaveBeenCalledOnce();
+  });
+});
+
+describe('coming back to the foreground', () => {
+  it('renews the subscription only while no return has been read, keeping one live', async () => {
+    await open();
+    expect(links.subscriptions).toBe(1);
+    resume();
+    resume();
+    expect(links.subscriptions).toBe(3);
+    expect(links.listeners.size).toBe(1);
+    expect(sheet()).toBeNull();
+
+    deliver('/r?status=0&msg=x');
+    resume();
+    expect(links.subscriptions).toBe(3);
+    expect(within(sheet() as HTMLElement).getAllByText('x')).toHaveLength(1);
+  });
+});
