@@ -59,6 +59,23 @@ export function SheetText({ children, style }: { children: ReactNode; style?: CS
   );
 }
 
+/** A sheet's message, greyed, taking the room left between its title and its buttons. */
+export function SheetMessage({ children }: { children: ReactNode }) {
+  return (
+    <SheetText
+      style={{
+        flex: 1,
+        minHeight: 0,
+        overflow: 'hidden',
+        fontSize: 14,
+        color: MyColor.textColorDark.withAlpha(160).css,
+      }}
+    >
+      {children}
+    </SheetText>
+  );
+}
+
 const buttonBase: CSSProperties = {
   height: 40,
   borderRadius: 4,

@@ -2,7 +2,15 @@ import { FourRotatingDots } from '../CustomView/FourRotatingDots';
 import type { Navigator } from '../platform/navigation';
 import { MyColor } from '../Style/MyColor';
 import { EditTextSheet } from './EditTextSheet';
-import { barrierGrey, FilledButton, IconBox, OutlinedButton, SheetBox, SheetText } from './sheetParts';
+import {
+  barrierGrey,
+  FilledButton,
+  IconBox,
+  OutlinedButton,
+  SheetBox,
+  SheetMessage,
+  SheetText,
+} from './sheetParts';
 
 const CONFIRM = 'تایید';
 
@@ -56,17 +64,7 @@ export function ShowDialog2Button(
           <IconBox path={icon} size={50} color={MyColor.iconThemeColor.withAlpha(180)} />
           <SheetText style={{ flexShrink: 0, fontWeight: 600 }}>{title}</SheetText>
           <div style={{ height: 10, flexShrink: 0 }} />
-          <SheetText
-            style={{
-              flex: 1,
-              minHeight: 0,
-              overflow: 'hidden',
-              fontSize: 14,
-              color: MyColor.textColorDark.withAlpha(160).css,
-            }}
-          >
-            {message}
-          </SheetText>
+          <SheetMessage>{message}</SheetMessage>
           <div
             style={{
               height: 50,

@@ -2,17 +2,13 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FadeRoute } from '../../Animation/ChengeScreenAnimation';
 import { NavigationHost, type Navigator, useNavigator } from '../../platform/navigation';
+import { profileRows } from '../../test/fakeIdentity';
 import { transServer } from '../../WebService/Api/wallet/transcations_server';
 import type { listTransation } from '../../WebService/Model/wallet/ResponseTransation';
 import { LOAD_FAILED, MyTransactions } from './MyTransactions';
 
 vi.mock('../../WebService/Api/wallet/transcations_server', () => ({ transServer: vi.fn() }));
-const db = vi.hoisted(() => ({ getProfileDataBase: vi.fn() }));
-vi.mock('../../DataBase/DataBase', () => ({
-  DataBase: vi.fn(function DataBase() {
-    return db;
-  }),
-}));
+vi.mock('../../DataBase/DataBase', () => import('../../test/fakeIdentity'));
 
 const invoice = (fields: Partial<listTransation>): listTransation => ({
   id: 1,
@@ -41,7 +37,6 @@ const cards = () => screen.queryAllByTestId('invoice');
 
 beforeEach(() => {
   vi.useFakeTimers();
-  db.getProfileDataBase.mockResolvedValue([{ id: 1, uid: 'u-1', MDU: 'm-1', phone: '0912' }]);
 });
 afterEach(async () => {
   await advance(3000);
@@ -122,7 +117,7 @@ describe('MyTransactions', () => {
   });
 
   it('stays a loader when nobody is signed in', async () => {
-    db.getProfileDataBase.mockResolvedValue([]);
+    profileRows.mockResolvedValueOnce([]);
     await openInvoices();
     expect(transServer).not.toHaveBeenCalled();
     expect(screen.getByRole('progressbar')).toBeDefined();

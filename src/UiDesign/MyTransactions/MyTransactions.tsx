@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { BackArrow } from '../../CustomView/BackArrow';
 import { FourRotatingDots } from '../../CustomView/FourRotatingDots';
 import { RefreshList } from '../../CustomView/RefreshList/RefreshList';
+import { TitleBar } from '../../CustomView/TitleBar';
 import { useWait } from '../../CustomView/useWait';
 import { MyColor } from '../../Style/MyColor';
 import { MyStyle } from '../../Style/MyStyle';
@@ -76,22 +76,7 @@ export function MyTransactions() {
         backgroundColor: MyColor.backGroundColor.css,
       }}
     >
-      <div style={{ height: 56, flexShrink: 0, display: 'flex', alignItems: 'center' }}>
-        <h1
-          dir="rtl"
-          style={{
-            ...MyStyle.fontMedium,
-            flex: 1,
-            margin: 0,
-            fontSize: 16,
-            fontWeight: 600,
-            textAlign: 'right',
-          }}
-        >
-          تراکنش های من
-        </h1>
-        <BackArrow />
-      </div>
+      <TitleBar title="تراکنش های من" titleStyle={{ fontSize: 16 }} />
       {shown.kind === 'failed' ? (
         <RefreshList onRefresh={() => getTransactionData().catch(() => false)}>
           <div role="alert" dir="rtl" style={{ ...centredText(), padding: '40% 24px 0' }}>

@@ -2,29 +2,13 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FadeRoute } from '../../Animation/ChengeScreenAnimation';
 import { NavigationHost, type Navigator, useNavigator } from '../../platform/navigation';
+import { deliverLink, linkState, resetLinks, resumeApp } from '../../test/fakeReturnLinks';
 import { DataAddress } from '../../WebService/AllAddress/DataAddress';
 import { LaunchLink } from './launchLink';
 import { usePaymentReturn } from './usePaymentReturn';
 
-const links = vi.hoisted(() => ({
-  listeners: new Set<(link: string) => void>(),
-  subscriptions: 0,
-  resumed: new Set<() => void>(),
-}));
-vi.mock('../../platform/deepLinks', () => ({
-  subscribeLinks: (listener: (link: string) => void) => {
-    links.subscriptions += 1;
-    const own = (link: string) => listener(link);
-    links.listeners.add(own);
-    return () => links.listeners.delete(own);
-  },
-}));
-vi.mock('../../platform/lifecycle', () => ({
-  onAppResumed: (listener: () => void) => {
-    links.resumed.add(listener);
-    return () => links.resumed.delete(listener);
-  },
-}));
+vi.mock('../../platform/deepLinks', () => import('../../test/fakeReturnLinks'));
+vi.mock('../../platform/lifecycle', () => import('../../test/fakeReturnLinks'));
 
 const reactions = { onSuccess: vi.fn(), onSuccessConfirmed: vi.fn() };
 function Waiting() {
@@ -38,14 +22,8 @@ function Root() {
   return <div>root</div>;
 }
 
-const deliver = (link: string) =>
-  act(() => {
-    for (const listener of links.listeners) listener(link);
-  });
-const resume = () =>
-  act(() => {
-    for (const listener of links.resumed) listener();
-  });
+const deliver = (link: string) => act(() => deliverLink(link));
+const resume = () => act(() => resumeApp());
 const sheet = () => screen.queryByRole('dialog');
 const settle = () => act(() => vi.advanceTimersByTimeAsync(1000));
 
@@ -58,7 +36,7 @@ async function open(page = <Waiting />) {
 beforeEach(() => {
   vi.useFakeTimers();
   vi.spyOn(console, 'debug').mockImplementation(() => {});
-  links.subscriptions = 0;
+  resetLinks();
   DataAddress.checkedDeepLink = false;
 });
 afterEach(() => {
@@ -126,7 +104,7 @@ describe('a payment return link', () => {
     await settle();
     deliver('/r?status=1&msg=c');
     expect(sheet()).toBeNull();
-    expect(links.listeners.size).toBe(0);
+    expect(linkState().listening).toBe(0);
   });
 
   it('is the launch link of a screen brought back by a return trip, handled once', async () => {
@@ -143,16 +121,15 @@ describe('a payment return link', () => {
 describe('coming back to the foreground', () => {
   it('renews the subscription only while no return has been read, keeping one live', async () => {
     await open();
-    expect(links.subscriptions).toBe(1);
+    expect(linkState()).toEqual({ subscriptions: 1, listening: 1 });
     resume();
     resume();
-    expect(links.subscriptions).toBe(3);
-    expect(links.listeners.size).toBe(1);
+    expect(linkState()).toEqual({ subscriptions: 3, listening: 1 });
     expect(sheet()).toBeNull();
 
     deliver('/r?status=0&msg=x');
     resume();
-    expect(links.subscriptions).toBe(3);
+    expect(linkState().subscriptions).toBe(3);
     expect(within(sheet() as HTMLElement).getAllByText('x')).toHaveLength(1);
   });
 });

@@ -4,6 +4,7 @@ import { FadeRoute } from '../../Animation/ChengeScreenAnimation';
 import { reserveWindow } from '../../platform/launcher';
 import { NavigationHost, type Navigator, useNavigator } from '../../platform/navigation';
 import { paletteFromImage } from '../../platform/palette';
+import { deliverLink, resetLinks } from '../../test/fakeReturnLinks';
 import { DataAddress } from '../../WebService/AllAddress/DataAddress';
 import { checkout } from '../../WebService/Api/checkout/response_checkout';
 import { coupon } from '../../WebService/Api/copon/response_copon';
@@ -18,19 +19,8 @@ vi.mock('../../WebService/Api/wallet/response_wallet', () => ({ getWallet: vi.fn
 vi.mock('../../platform/palette', () => ({ paletteFromImage: vi.fn() }));
 vi.mock('../../platform/launcher', () => ({ reserveWindow: vi.fn() }));
 vi.mock('../PaymentReturn/returnTrip', () => ({ keepReturnTrip: vi.fn() }));
-const links = vi.hoisted(() => ({ listeners: new Set<(link: string) => void>() }));
-vi.mock('../../platform/deepLinks', () => ({
-  subscribeLinks: (listener: (link: string) => void) => {
-    links.listeners.add(listener);
-    return () => links.listeners.delete(listener);
-  },
-}));
-const db = vi.hoisted(() => ({ getProfileDataBase: vi.fn() }));
-vi.mock('../../DataBase/DataBase', () => ({
-  DataBase: vi.fn(function DataBase() {
-    return db;
-  }),
-}));
+vi.mock('../../platform/deepLinks', () => import('../../test/fakeReturnLinks'));
+vi.mock('../../DataBase/DataBase', () => import('../../test/fakeIdentity'));
 
 const course: PaymentScreenProps = {
   title: 'راه اندازی فروشگاه',
@@ -83,7 +73,6 @@ async function applyCode(code: string) {
 
 beforeEach(() => {
   vi.useFakeTimers();
-  db.getProfileDataBase.mockResolvedValue([{ id: 1, uid: 'u-1', MDU: 'm-1', phone: '0912' }]);
   vi.mocked(paletteFromImage).mockResolvedValue({ dominant: 0xff336699 });
   vi.mocked(reserveWindow).mockReturnValue(page);
   vi.mocked(coupon).mockResolvedValue({
@@ -99,7 +88,7 @@ afterEach(async () => {
   await advance(2000);
   vi.useRealTimers();
   vi.clearAllMocks();
-  links.listeners.clear();
+  resetLinks();
 });
 
 describe('PaymentScreen page', () => {
@@ -348,9 +337,7 @@ describe('PaymentScreen checkout', () => {
 describe('PaymentScreen return link', () => {
   it('closes with "Payment" 150 ms after the success sheet is confirmed', async () => {
     await openPayment();
-    act(() => {
-      for (const listener of links.listeners) listener('/payment-return?status=1&msg=ok');
-    });
+    act(() => deliverLink('/payment-return?status=1&msg=ok'));
     fireEvent.click(sheet().getByRole('button', { name: 'تایید' }));
     await advance(150);
     await expect(closed).resolves.toEqual(['Payment']);

@@ -1,8 +1,9 @@
 import { mdiAlertCircle, mdiCheckCircle } from '@mdi/js';
 import { useEffect, useRef, useState } from 'react';
-import { BackArrow } from '../../CustomView/BackArrow';
+
 import { FourRotatingDots } from '../../CustomView/FourRotatingDots';
 import { NetworkImage } from '../../CustomView/NetworkImage';
+import { TitleBar } from '../../CustomView/TitleBar';
 import { useWait } from '../../CustomView/useWait';
 import { ShowDialogSingle } from '../../Dialogs/superDialog';
 import { Helper } from '../../Helper/Helper';
@@ -11,7 +12,6 @@ import { useNavigator } from '../../platform/navigation';
 import { setSystemUIOverlayStyle } from '../../platform/systemUi';
 import type { Color } from '../../Style/Color';
 import { MyColor, themeSystemBarStyle } from '../../Style/MyColor';
-import { MyStyle } from '../../Style/MyStyle';
 import { DataAddress } from '../../WebService/AllAddress/DataAddress';
 import { checkout } from '../../WebService/Api/checkout/response_checkout';
 import { coupon } from '../../WebService/Api/copon/response_copon';
@@ -204,12 +204,11 @@ export function PaymentScreen(entry: PaymentScreenProps) {
     >
       <div style={{ height: 50, flexShrink: 0 }} />
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingBottom: 16 }}>
-        <div style={{ height: 56, display: 'flex', alignItems: 'center', justifyContent: 'flex-end' }}>
-          <h1 dir="rtl" style={{ ...MyStyle.fontMedium, margin: 0, fontSize: 18, fontWeight: 600 }}>
-            جزئیات خرید
-          </h1>
-          <BackArrow color={titleColour} />
-        </div>
+        <TitleBar
+          title="جزئیات خرید"
+          titleStyle={{ fontSize: 18, color: titleColour.css }}
+          arrowColor={titleColour}
+        />
         <div style={{ padding: '0 10px 10px' }}>
           <NetworkImage src={image} height={248} radius={6} alt={title} />
         </div>

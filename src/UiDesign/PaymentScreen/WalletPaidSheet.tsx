@@ -1,5 +1,5 @@
 import { mdiCheckCircle } from '@mdi/js';
-import { FilledButton, IconBox, SheetBox, SheetText } from '../../Dialogs/sheetParts';
+import { FilledButton, IconBox, SheetBox, SheetMessage, SheetText } from '../../Dialogs/sheetParts';
 import { type Navigator, useBackHandler } from '../../platform/navigation';
 import { MyColor } from '../../Style/MyColor';
 
@@ -12,17 +12,7 @@ function WalletPaid({ message, onConfirm }: { message: string; onConfirm: () => 
       <SheetText style={{ flexShrink: 0, fontWeight: 600, color: MyColor.textColorDark.withAlpha(150).css }}>
         پرداخت موفق
       </SheetText>
-      <SheetText
-        style={{
-          flex: 1,
-          minHeight: 0,
-          overflow: 'hidden',
-          fontSize: 14,
-          color: MyColor.textColorDark.withAlpha(160).css,
-        }}
-      >
-        {message}
-      </SheetText>
+      <SheetMessage>{message}</SheetMessage>
       <div style={{ height: 50, flexShrink: 0, display: 'flex', alignItems: 'center' }}>
         <FilledButton label="تایید" onClick={onConfirm} style={{ width: '100%' }} />
       </div>

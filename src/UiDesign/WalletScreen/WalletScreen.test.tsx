@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FadeRoute } from '../../Animation/ChengeScreenAnimation';
 import { reserveWindow } from '../../platform/launcher';
 import { NavigationHost, type Navigator, useNavigator } from '../../platform/navigation';
+import { deliverLink, resetLinks } from '../../test/fakeReturnLinks';
 import { DataAddress } from '../../WebService/AllAddress/DataAddress';
 import { addWallet } from '../../WebService/Api/wallet/response_add_wallet';
 import { getWallet } from '../../WebService/Api/wallet/response_wallet';
@@ -13,19 +14,8 @@ vi.mock('../../WebService/Api/wallet/response_wallet', () => ({ getWallet: vi.fn
 vi.mock('../../WebService/Api/wallet/response_add_wallet', () => ({ addWallet: vi.fn() }));
 vi.mock('../../platform/launcher', () => ({ reserveWindow: vi.fn() }));
 vi.mock('../PaymentReturn/returnTrip', () => ({ keepReturnTrip: vi.fn() }));
-const links = vi.hoisted(() => ({ listeners: new Set<(link: string) => void>() }));
-vi.mock('../../platform/deepLinks', () => ({
-  subscribeLinks: (listener: (link: string) => void) => {
-    links.listeners.add(listener);
-    return () => links.listeners.delete(listener);
-  },
-}));
-const db = vi.hoisted(() => ({ getProfileDataBase: vi.fn() }));
-vi.mock('../../DataBase/DataBase', () => ({
-  DataBase: vi.fn(function DataBase() {
-    return db;
-  }),
-}));
+vi.mock('../../platform/deepLinks', () => import('../../test/fakeReturnLinks'));
+vi.mock('../../DataBase/DataBase', () => import('../../test/fakeIdentity'));
 
 const page = { show: vi.fn(async () => true), release: vi.fn() };
 
@@ -50,14 +40,10 @@ const tap = (name: string) => fireEvent.click(screen.getByRole('button', { name 
 const chip = (name: string) =>
   screen.getByRole('button', { name, hidden: true }).getAttribute('aria-pressed');
 const sheet = () => within(screen.getByRole('dialog'));
-const deliver = (link: string) =>
-  act(() => {
-    for (const listener of links.listeners) listener(link);
-  });
+const deliver = (link: string) => act(() => deliverLink(link));
 
 beforeEach(() => {
   vi.useFakeTimers();
-  db.getProfileDataBase.mockResolvedValue([{ id: 1, uid: 'u-1', MDU: 'm-1', phone: '0912' }]);
   vi.mocked(getWallet).mockResolvedValue({ amount: '25000' });
   vi.mocked(addWallet).mockResolvedValue({ status: 1, payment_url: 'http://127.0.0.1/payment/t', msg: '' });
   vi.mocked(reserveWindow).mockReturnValue(page);
@@ -67,7 +53,7 @@ afterEach(async () => {
   await advance(2000);
   vi.useRealTimers();
   vi.clearAllMocks();
-  links.listeners.clear();
+  resetLinks();
 });
 
 describe('WalletScreen balance', () => {

@@ -1,6 +1,6 @@
 import { mdiAlertCircle } from '@mdi/js';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { BackArrow } from '../../CustomView/BackArrow';
+import { TitleBar } from '../../CustomView/TitleBar';
 import { useWait } from '../../CustomView/useWait';
 import { ShowDialogSingle } from '../../Dialogs/superDialog';
 import { Helper } from '../../Helper/Helper';
@@ -105,20 +105,7 @@ export function WalletScreen() {
         backgroundColor: MyColor.backGroundColor.css,
       }}
     >
-      <div
-        style={{
-          height: 56,
-          flexShrink: 0,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'flex-end',
-        }}
-      >
-        <h1 dir="rtl" style={{ ...MyStyle.fontMedium, margin: 0, fontSize: 15, fontWeight: 700 }}>
-          کیف پول
-        </h1>
-        <BackArrow />
-      </div>
+      <TitleBar title="کیف پول" titleStyle={{ fontSize: 15, fontWeight: 700 }} />
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         <WalletHeader loading={wallet.loading} balance={wallet.balance} />
         <div style={{ height: 1, margin: '0 10px 10px', background: MyColor.colorGry.withAlpha(30).css }} />
