@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { FourRotatingDots } from '../../CustomView/FourRotatingDots';
+import { PageLoader } from '../../CustomView/PageLoader';
 import { RefreshList } from '../../CustomView/RefreshList/RefreshList';
 import { TitleBar } from '../../CustomView/TitleBar';
 import { useWait } from '../../CustomView/useWait';
@@ -53,18 +53,7 @@ export function MyTransactions() {
   }, [getTransactionData]);
 
   if (shown.kind === 'loading') {
-    return (
-      <div
-        style={{
-          height: '100%',
-          display: 'grid',
-          placeItems: 'center',
-          backgroundColor: MyColor.backGroundColor.css,
-        }}
-      >
-        <FourRotatingDots size={40} color={MyColor.iconThemeColor} />
-      </div>
-    );
+    return <PageLoader />;
   }
 
   return (
