@@ -102,4 +102,17 @@ describe('launchURL', () => {
     await expect(Helper.launchURL('kavira.example/pay')).rejects.toThrow(TypeError);
     expect(open).not.toHaveBeenCalled();
   });
+
+  it('shows the address in a window reserved at the tap, and fails when the window refuses it', async () => {
+    const reserved = { show: vi.fn(async () => true), release: vi.fn() };
+    await expect(Helper.launchURL('https://kavira.example/pay?id=3', reserved)).resolves.toBeUndefined();
+    expect(reserved.show).toHaveBeenCalledWith('https://kavira.example/pay?id=3');
+    reserved.show.mockResolvedValueOnce(false);
+    await expect(Helper.launchURL('tel:0912', reserved)).rejects.toThrow(
+      new Error('Could not launch tel:0912'),
+    );
+    await expect(Helper.launchURL('', reserved)).rejects.toThrow(TypeError);
+    expect(reserved.show).toHaveBeenCalledTimes(2);
+    expect(open).not.toHaveBeenCalled();
+  });
 });

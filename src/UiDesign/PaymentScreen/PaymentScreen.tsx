@@ -117,7 +117,7 @@ export function PaymentScreen(entry: PaymentScreenProps) {
   const getCoupon = async () => {
     const { uid, MDU } = await readIdentity();
     await wait(REQUEST_DELAY_MS);
-    const itemId = type === 'lesson' ? lessonId : packageId;
+    const itemId = type === Helper.lessonId ? lessonId : packageId;
     const reply = await coupon(code, MDU, itemId, type, uid);
     if (!alive.current) return;
     const accepted = reply.status === 1;
@@ -209,9 +209,14 @@ export function PaymentScreen(entry: PaymentScreenProps) {
           titleStyle={{ fontSize: 18, color: titleColour.css }}
           arrowColor={titleColour}
         />
-        <div style={{ padding: '0 10px 10px' }}>
-          <NetworkImage src={image} height={248} radius={6} alt={title} />
-        </div>
+        <NetworkImage
+          src={image}
+          width="100%"
+          height={248}
+          radius={6}
+          alt={title}
+          style={{ marginBottom: 10 }}
+        />
         <PaymentDetails name={title} price={price} wallet={walletSelected ? wallet : null} />
         <SectionTitle color={titleColour}>نحوه پرداخت</SectionTitle>
         <MethodTiles
