@@ -1,0 +1,58 @@
+import { act, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { NavigationHost, type Navigator, useNavigator } from '../../platform/navigation';
+import { useLaunchLink } from './launchLink';
+import { takeLaunchedTrip } from './launchReturn';
+import { resumeReturnTrip } from './resumeReturnTrip';
+
+vi.mock('./launchReturn', () => ({ takeLaunchedTrip: vi.fn() }));
+function Shown({ name }: { name: string }) {
+  return <div data-testid="screen">{`${name} ${useLaunchLink() ?? '-'}`}</div>;
+}
+vi.mock('../PackageScreen/LazyPackageScreen', () => ({
+  LazyPackageScreen: ({ packageId }: { packageId: string }) => <Shown name={`course ${packageId}`} />,
+}));
+vi.mock('../PaymentScreen/LazyPaymentScreen', () => ({
+  LazyPaymentScreen: ({ title }: { title: string }) => <Shown name={`payment ${title}`} />,
+}));
+vi.mock('../WalletScreen/LazyWalletScreen', () => ({ LazyWalletScreen: () => <Shown name="wallet" /> }));
+
+const entry = { title: 'عکاسی', lessonId: '', packageId: '3', price: 1000, type: 'package', image: '' };
+
+let navigator: Navigator;
+function Home() {
+  navigator = useNavigator();
+  return <div data-testid="screen">home</div>;
+}
+const stack = () => screen.getAllByTestId('screen').map((shown) => shown.textContent);
+
+beforeEach(() => vi.useFakeTimers());
+afterEach(() => vi.useRealTimers());
+
+describe('resumeReturnTrip', () => {
+  it.each([
+    [
+      'a payment over its course page',
+      { under: [{ screen: 'package', packageId: '3' }], top: { screen: 'payment', entry } },
+      ['home', 'course 3 -', 'payment عکاسی /payment-return?status=1&msg=x'],
+    ],
+    [
+      'a wallet over the shell',
+      { under: [], top: { screen: 'wallet' } },
+      ['home', 'wallet /payment-return?status=1&msg=x'],
+    ],
+  ])('brings back %s, the waiting screen with the link', (_case, trip, shown) => {
+    vi.mocked(takeLaunchedTrip).mockReturnValue({ trip, link: '/payment-return?status=1&msg=x' } as never);
+    render(<NavigationHost root={<Home />} />);
+    act(() => resumeReturnTrip(navigator));
+    act(() => vi.advanceTimersByTime(1000));
+    expect(stack()).toEqual(shown);
+  });
+
+  it('does nothing on an ordinary start', () => {
+    vi.mocked(takeLaunchedTrip).mockReturnValue(null);
+    render(<NavigationHost root={<Home />} />);
+    act(() => resumeReturnTrip(navigator));
+    expect(stack()).toEqual(['home']);
+  });
+});
