@@ -72,7 +72,6 @@ export function DiscountBox({
           style={{
             ...MyStyle.fontMedium,
             height: 30,
-            marginTop: 0,
             padding: '0 8px',
             borderRadius: 2,
             display: 'flex',
