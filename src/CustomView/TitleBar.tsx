@@ -8,10 +8,12 @@ export function TitleBar({
   title,
   titleStyle,
   arrowColor,
+  arrowSize,
 }: {
   title: string;
   titleStyle?: CSSProperties;
   arrowColor?: Color;
+  arrowSize?: number;
 }) {
   return (
     <div style={{ height: 56, flexShrink: 0, display: 'flex', alignItems: 'center' }}>
@@ -28,7 +30,7 @@ export function TitleBar({
       >
         {title}
       </h1>
-      <BackArrow color={arrowColor} />
+      <BackArrow color={arrowColor} size={arrowSize} />
     </div>
   );
 }

@@ -105,7 +105,7 @@ export function WalletScreen() {
         backgroundColor: MyColor.backGroundColor.css,
       }}
     >
-      <TitleBar title="کیف پول" titleStyle={{ fontSize: 15, fontWeight: 700 }} />
+      <TitleBar title="کیف پول" titleStyle={{ fontSize: 15, fontWeight: 700 }} arrowSize={23} />
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         <WalletHeader loading={wallet.loading} balance={wallet.balance} />
         <div style={{ height: 1, margin: '0 10px 10px', background: MyColor.colorGry.withAlpha(30).css }} />
