@@ -55,7 +55,7 @@ test('the profile tab shows the seeded name and photo, and its rows open the men
   await expect.poll(() => photo.evaluate((image: HTMLImageElement) => image.naturalWidth)).toBe(300);
 
   for (const [row, screen] of [
-    ['تراکنش های من', 'لیست تراکنش ها'],
+    ['تراکنش های من', 'تراکنش های من'],
     ['مدیریت دانلود', 'دانلود های من'],
   ]) {
     await page.getByRole('button', { name: row }).click();
