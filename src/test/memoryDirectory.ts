@@ -4,6 +4,8 @@ const notFound = (name: string) => new DOMException(`${name} not found`, 'NotFou
 
 class MemoryFile {
   readonly kind = 'file';
+  /** Set while a sync access handle is open; the file can then be neither deleted nor opened again. */
+  locked = false;
   constructor(
     public name: string,
     private readonly parent: MemoryDirectory,
@@ -23,6 +25,41 @@ class MemoryFile {
       },
       close: async () => {
         this.data = new Uint8Array(await new Blob(chunks).arrayBuffer());
+      },
+    };
+  }
+
+  // As in a dedicated worker: writes land at once, and the handle locks the file until it is closed.
+  async createSyncAccessHandle() {
+    if (this.locked) throw new DOMException(this.name, 'NoModificationAllowedError');
+    this.locked = true;
+    const file = this;
+    const open = () => {
+      if (!file.locked) throw new DOMException('closed', 'InvalidStateError');
+    };
+    return {
+      write(buffer: ArrayBufferView | ArrayBuffer, { at = 0 }: { at?: number } = {}) {
+        open();
+        const bytes = ArrayBuffer.isView(buffer)
+          ? new Uint8Array(buffer.buffer, buffer.byteOffset, buffer.byteLength)
+          : new Uint8Array(buffer);
+        const end = at + bytes.length;
+        if (end > file.data.length) {
+          const grown = new Uint8Array(end);
+          grown.set(file.data);
+          file.data = grown;
+        }
+        file.data.set(bytes, at);
+        return bytes.length;
+      },
+      truncate(size: number) {
+        open();
+        file.data = file.data.slice(0, size);
+      },
+      getSize: () => file.data.length,
+      flush: open,
+      close() {
+        file.locked = false;
       },
     };
   }
@@ -61,6 +98,9 @@ export class MemoryDirectory {
   }
 
   async removeEntry(name: string) {
+    const entry = this.entriesByName.get(name);
+    if (entry instanceof MemoryFile && entry.locked)
+      throw new DOMException(name, 'NoModificationAllowedError');
     if (!this.entriesByName.delete(name)) throw notFound(name);
   }
 

@@ -1,6 +1,18 @@
 import { baseName, parentOf, partialPathOf, segmentsOf } from './paths';
+import { copyStream, type PositionalWriter } from './streamCopy';
 
 type Root = () => Promise<FileSystemDirectoryHandle>;
+
+// Only a dedicated worker has sync access handles; the DOM typings leave them out.
+interface SyncAccessHandle extends PositionalWriter {
+  truncate(size: number): void;
+  flush(): void;
+  close(): void;
+}
+type WorkerFileHandle = FileSystemFileHandle & {
+  createSyncAccessHandle(): Promise<SyncAccessHandle>;
+  move(name: string): Promise<void>;
+};
 
 const isNotFound = (error: unknown) =>
   error instanceof DOMException && (error.name === 'NotFoundError' || error.name === 'TypeMismatchError');
@@ -22,6 +34,16 @@ export function createFiles(root: Root) {
   async function fileHandle(path: string, create = false): Promise<FileSystemFileHandle> {
     const { parent, name } = await parentAndName(path, create);
     return parent.getFileHandle(name, { create });
+  }
+
+  /** Removes a file; a file already gone is no error. */
+  async function deleteFile(path: string): Promise<void> {
+    try {
+      const { parent, name } = await parentAndName(path);
+      await parent.removeEntry(name);
+    } catch (error) {
+      if (!isNotFound(error)) throw error;
+    }
   }
 
   return {
@@ -48,15 +70,7 @@ export function createFiles(root: Root) {
       }
     },
 
-    /** Removes a file; a file already gone is no error. */
-    async deleteFile(path: string): Promise<void> {
-      try {
-        const { parent, name } = await parentAndName(path);
-        await parent.removeEntry(name);
-      } catch (error) {
-        if (!isNotFound(error)) throw error;
-      }
-    },
+    deleteFile,
 
     async readFile(path: string): Promise<File> {
       return (await fileHandle(path)).getFile();
@@ -87,7 +101,33 @@ export function createFiles(root: Root) {
       const writable = await partial.createWritable();
       await writable.write(data);
       await writable.close();
-      await (partial as FileSystemFileHandle & { move(name: string): Promise<void> }).move(baseName(path));
+      await (partial as WorkerFileHandle).move(baseName(path));
+    },
+
+    /**
+     * Streams a body into a file from a dedicated worker, holding about one buffer in memory. The
+     * bytes go to the partial name, which takes the final name only once the body has ended; on any
+     * failure (an aborted or broken source included) the partial file is closed and deleted.
+     */
+    async writeStream(
+      path: string,
+      body: ReadableStream<Uint8Array>,
+      onReceived?: (received: number) => void,
+    ): Promise<void> {
+      const partialPath = partialPathOf(path);
+      const partial = (await fileHandle(partialPath, true)) as WorkerFileHandle;
+      const access = await partial.createSyncAccessHandle();
+      try {
+        access.truncate(0);
+        await copyStream(body, access, onReceived);
+        access.flush();
+      } catch (error) {
+        access.close();
+        await deleteFile(partialPath);
+        throw error;
+      }
+      access.close();
+      await partial.move(baseName(path));
     },
   };
 }

@@ -1,6 +1,8 @@
+import { createDownload } from './download';
 import { createFiles } from './files';
 import { createStoredNames } from './storedNames';
 
+export type { DownloadFile, DownloadOptions } from './download';
 export type { Files } from './files';
 export { baseName, documentsDirectory, joinPath, partialPathOf } from './paths';
 export { askToKeepStoredFiles } from './persistence';
@@ -8,3 +10,5 @@ export type { StoredNames } from './storedNames';
 
 export const files = createFiles(() => navigator.storage.getDirectory());
 export const storedNames = createStoredNames(files);
+/** Downloads into a file; the streaming write needs a dedicated worker. */
+export const downloadFile = createDownload(files, (input, init) => fetch(input, init));
