@@ -1,66 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createWebLocks } from '../../test/webLocks';
-import { type BackgroundServiceConfig, createBackgroundService, type WorkerLike } from './backgroundService';
-import type { ServiceMap, ServicePort } from './protocol';
-import { runService, serviceSide } from './serviceSide';
-
-// Messages cross a worker boundary asynchronously; a timer of 0 stands for that hop.
-const deliver = (target: EventTarget, data: unknown) =>
-  setTimeout(() => target.dispatchEvent(new MessageEvent('message', { data })), 0);
-
-/** A worker in the same thread: its "inside" runs the real service side over a fake channel. */
-class FakeWorker implements WorkerLike {
-  terminated = false;
-  private readonly outside = new EventTarget();
-  private readonly inside = new EventTarget();
-
-  constructor(onStart: () => void) {
-    const port: ServicePort = {
-      postMessage: (data) => {
-        if (!this.terminated) deliver(this.outside, data);
-      },
-      addEventListener: (type, listener) => this.inside.addEventListener(type, listener as EventListener),
-    };
-    setTimeout(() => runService(onStart, port), 0);
-  }
-
-  postMessage(data: unknown) {
-    if (!this.terminated) deliver(this.inside, data);
-  }
-  addEventListener(type: string, listener: (event: MessageEvent) => void) {
-    this.outside.addEventListener(type, listener as EventListener);
-  }
-  terminate() {
-    this.terminated = true;
-  }
-  fail() {
-    this.outside.dispatchEvent(new Event('error'));
-  }
-}
-
-/** A service that echoes "ping" back as "pong" and stops itself on "stopService", as the download service does. */
-function echoService() {
-  serviceSide.on('ping', (args) => serviceSide.invoke('pong', args));
-  serviceSide.on('stopService', () => {
-    serviceSide.invoke('update', { isRun: false });
-    serviceSide.stopSelf();
-  });
-}
-
-// The in-process stand-in takes the calls the service makes; its own typings are looser than LockManager's.
-const sharedLocks = () => createWebLocks() as unknown as LockManager;
-
-function setUp(onStart: () => void = echoService, locks = sharedLocks()) {
-  const workers: FakeWorker[] = [];
-  const entry = vi.fn(() => {
-    const worker = new FakeWorker(onStart);
-    workers.push(worker);
-    return worker;
-  });
-  const service = createBackgroundService({ locks });
-  const config: BackgroundServiceConfig = { entry, autoStart: false, isForegroundMode: true };
-  return { service, workers, entry, config, locks };
-}
+import type { ServiceMap } from './protocol';
+import { serviceSide } from './serviceSide';
+import { createTabHub, echoService, setUp, sharedLocks } from './testing';
 
 const settle = () => vi.runAllTimersAsync();
 
@@ -177,35 +118,111 @@ describe('background service', () => {
     expect(await service.isRunning()).toBe(false);
   });
 
-  it('runs one instance across tabs: a second start waits for the first to stop', async () => {
+  it('runs one instance across tabs: the others hear its maps and send it their starts and commands', async () => {
     const locks = sharedLocks();
-    const first = setUp(echoService, locks);
-    const second = setUp(echoService, locks);
+    const tabs = createTabHub();
+    const first = setUp(echoService, locks, tabs);
+    const second = setUp(echoService, locks, tabs);
+    await first.service.configure(first.config);
+    await second.service.configure(second.config);
+    const seen: boolean[] = [];
+    second.service.onRunningChange((running) => seen.push(running));
+    await first.service.start();
+    await settle();
+    expect(await second.service.isRunning()).toBe(true);
+
+    const pongs: [string, ServiceMap | undefined][] = [];
+    first.service.on('pong', (args) => pongs.push(['first', args]));
+    second.service.on('pong', (args) => pongs.push(['second', args]));
+    expect(await second.service.start()).toBe(true);
+    second.service.invoke('ping', { from: 'second' });
+    await settle();
+    expect(second.entry).not.toHaveBeenCalled();
+    expect(first.entry).toHaveBeenCalledTimes(1);
+    expect(pongs).toEqual([
+      ['first', { from: 'second' }],
+      ['second', { from: 'second' }],
+    ]);
+
+    // A start the run had taken before the stop command does not start it again.
+    second.service.invoke('stopService');
+    await settle();
+    expect(first.entry).toHaveBeenCalledTimes(1);
+    expect(await first.service.isRunning()).toBe(false);
+    expect(await second.service.isRunning()).toBe(false);
+    expect(seen).toEqual([true, false]);
+
+    // With nothing running, the second tab starts its own run, and the first follows it.
+    await second.service.start();
+    await settle();
+    expect(second.entry).toHaveBeenCalledTimes(1);
+    expect([first.service.runningNow(), second.service.runningNow()]).toEqual([true, true]);
+  });
+
+  it('restarts a run for another tab’s start sent during its stop command', async () => {
+    const locks = sharedLocks();
+    const tabs = createTabHub();
+    const first = setUp(echoService, locks, tabs);
+    const second = setUp(echoService, locks, tabs);
     await first.service.configure(first.config);
     await second.service.configure(second.config);
     await first.service.start();
-    const secondStart = second.service.start();
-    const pongs: (ServiceMap | undefined)[] = [];
-    second.service.on('pong', (args) => pongs.push(args));
-    second.service.invoke('ping', { waited: true }); // kept until its worker exists
     await settle();
+    second.service.invoke('stopService');
+    await second.service.start();
+    await settle();
+    expect(first.entry).toHaveBeenCalledTimes(2);
     expect(second.entry).not.toHaveBeenCalled();
-    expect(await second.service.isRunning()).toBe(true); // a service runs, in the other tab
+    expect(await second.service.isRunning()).toBe(true);
+  });
 
-    await first.service.stop();
-    expect(await secondStart).toBe(true);
-    expect(second.entry).toHaveBeenCalledTimes(1);
-    await settle();
-    expect(pongs).toEqual([{ waited: true }]);
-
-    // A start still waiting for the lock is withdrawn by a stop.
+  it('lets a tab opened during a run know it, and sees a closed running tab as stopped', async () => {
+    const locks = sharedLocks();
+    const tabs = createTabHub();
+    const first = setUp(echoService, locks, tabs);
     await first.service.configure(first.config);
-    const waiting = first.service.start();
-    await first.service.stop();
-    expect(await waiting).toBe(false);
-    await second.service.stop();
+    await first.service.start();
     await settle();
-    expect(first.entry).toHaveBeenCalledTimes(1);
+
+    const late = setUp(echoService, locks, tabs);
+    await late.service.configure(late.config);
+    expect(await late.service.isRunning()).toBe(true);
+    await settle();
+    const pongs: (ServiceMap | undefined)[] = [];
+    late.service.on('pong', (args) => pongs.push(args));
+    late.service.invoke('ping', { n: 1 });
+    await settle();
+    expect(pongs).toEqual([{ n: 1 }]);
+
+    // A tab that closes ends its run without a word; its lock is given up all the same.
+    const closed = setUp(echoService, locks, createTabHub());
+    await closed.service.configure(closed.config);
+    await first.service.stop();
+    const running = closed.service.start();
+    await settle();
+    expect(await running).toBe(true);
+    const watcher = setUp(echoService, locks, createTabHub());
+    await watcher.service.configure(watcher.config);
+    expect(await watcher.service.isRunning()).toBe(true);
+    await closed.service.stop();
+    await settle();
+    expect(watcher.service.runningNow()).toBe(false);
+  });
+
+  it('hands the notifications of its run to the tab’s notifier, and none after the run asked to stop', async () => {
+    const notifying = () => {
+      serviceSide.setForegroundNotificationInfo({ title: 'درس', content: 'در حال دانلود..' });
+      serviceSide.on('stopService', () => {
+        serviceSide.stopSelf();
+        serviceSide.setForegroundNotificationInfo({ title: 'late' });
+      });
+    };
+    const { service, config, notifications } = setUp(notifying);
+    await service.configure(config);
+    await service.start();
+    service.invoke('stopService');
+    await settle();
+    expect(notifications).toEqual([{ title: 'درس', content: 'در حال دانلود..' }]);
   });
 
   it('ends up stopped when the worker cannot be made or fails', async () => {

@@ -1,10 +1,13 @@
+import { createServiceNotifier } from './notification';
 import {
   type FromService,
   type MethodListener,
   MethodListeners,
   type ServiceMap,
+  type ServiceNotification,
   type ServicePort,
 } from './protocol';
+import { createTabLink, type TabChannel, type TabLink, type TabLocks } from './tabLink';
 
 /** What the screens hold of the dedicated worker that runs the service. */
 export interface WorkerLike extends ServicePort {
@@ -26,30 +29,51 @@ export interface BackgroundService {
   configure(config: BackgroundServiceConfig): Promise<void>;
   /** Answers whether the service runs after the request; a start asked during a stop starts it again after. */
   start(): Promise<boolean>;
+  /** Stops a run of this tab, or withdraws this tab's start that waits for another tab's run. */
   stop(): Promise<void>;
+  /** Whether the service runs, in this tab or another. */
   isRunning(): Promise<boolean>;
-  /** Sends a map to the service; dropped while it does not run. */
+  /** The same answer at once, as last known; it changes only as `onRunningChange` tells. */
+  runningNow(): boolean;
+  /** Calls the listener each time the answer of `isRunning` changes; answers the unsubscribe. */
+  onRunningChange(listener: (running: boolean) => void): () => void;
+  /** Sends a map to the service, in whichever tab it runs; dropped while it does not run. */
   invoke(method: string, args?: ServiceMap): void;
-  /** Maps the service sends under `method` from now on; answers the unsubscribe. */
+  /** Maps the service sends under `method` from now on, in this tab whichever runs it; answers the unsubscribe. */
   on(method: string, listener: MethodListener): () => void;
 }
 
-type LockRequest = Pick<LockManager, 'request'>;
 type State = 'stopped' | 'starting' | 'running' | 'stopping';
 
 export interface BackgroundServiceOptions {
   /** Keeps one running instance across the app's tabs; none where the browser has no Web Locks. */
-  locks?: LockRequest | null;
+  locks?: TabLocks | null;
   lockName?: string;
+  /** Carries the maps and the running state to the app's other tabs; made when first configured. */
+  channel?: () => TabChannel | null;
+  /** Shows the service's notification; in the tab that runs the service only. */
+  notify?: (info: ServiceNotification) => void;
 }
 
-const defaultLocks = (): LockRequest | null => globalThis.navigator?.locks ?? null;
+const defaultLocks = (): TabLocks | null => globalThis.navigator?.locks ?? null;
+
+function defaultChannel(): TabChannel | null {
+  if (typeof BroadcastChannel !== 'function') return null;
+  const channel = new BroadcastChannel('kavira-background-service');
+  // Node's channel would keep a test process alive; a browser's has no such method.
+  (channel as { unref?: () => void }).unref?.();
+  return channel as TabChannel;
+}
 
 export function createBackgroundService({
   locks = defaultLocks(),
   lockName = 'kavira-background-service',
+  channel = defaultChannel,
+  notify = createServiceNotifier(),
 }: BackgroundServiceOptions = {}): BackgroundService {
   const listeners = new MethodListeners();
+  const runningListeners = new Set<(running: boolean) => void>();
+  let link: TabLink | undefined;
   let config: BackgroundServiceConfig | undefined;
   let state: State = 'stopped';
   let worker: WorkerLike | undefined;
@@ -70,6 +94,42 @@ export function createBackgroundService({
     sent++;
   };
 
+  const runningNow = () =>
+    state === 'starting' || state === 'running' || (state === 'stopped' && !!link?.remoteRunning());
+  let lastRunning = false;
+  // Every change of state or of the other tabs' run passes here, so listeners hear each change once.
+  function changed() {
+    const running = runningNow();
+    if (running === lastRunning) return;
+    lastRunning = running;
+    for (const listener of [...runningListeners]) listener(running);
+  }
+
+  function setState(next: State) {
+    state = next;
+    changed();
+  }
+
+  // A map or command for the service of this tab: to its worker, or kept until the worker exists.
+  function deliver(method: string, args?: ServiceMap) {
+    if (state === 'running') post({ kind: 'invoke', method, args });
+    else if (state === 'starting') queued.push({ method, args });
+  }
+
+  function linkTabs(): TabLink {
+    link ??= createTabLink(
+      { channel: channel(), locks, lockName },
+      {
+        hosting: () => worker !== undefined,
+        onMap: (method, args) => listeners.emit(method, args),
+        onRemoteChange: changed,
+        onStartAsked: () => void start(),
+        onInvokeAsked: deliver,
+      },
+    );
+    return link;
+  }
+
   function launch(): boolean {
     const entry = config?.entry;
     let started: WorkerLike;
@@ -81,7 +141,6 @@ export function createBackgroundService({
       return false;
     }
     worker = started;
-    state = 'running';
     sent = 0;
     lateStartAt = undefined;
     started.addEventListener('message', (event) => {
@@ -91,20 +150,26 @@ export function createBackgroundService({
     started.addEventListener('error', () => {
       if (worker === started) void teardown(false);
     });
+    link?.announce(true);
+    setState('running');
     for (const { method, args } of queued) post({ kind: 'invoke', method, args });
     queued = [];
     return true;
   }
 
   function receive(message: FromService) {
-    if (message?.kind === 'invoke') listeners.emit(message.method, message.args);
-    else if (message?.kind === 'stopped') {
+    if (message?.kind === 'invoke') {
+      listeners.emit(message.method, message.args);
+      link?.relay(message.method, message.args);
+    } else if (message?.kind === 'notify') {
+      notify({ title: message.title, content: message.content });
+    } else if (message?.kind === 'stopped') {
       void teardown(lateStartAt !== undefined && message.received < lateStartAt);
     }
   }
 
   function begin(): Promise<boolean> {
-    state = 'starting';
+    setState('starting');
     starting = new Promise<boolean>((resolve) => {
       if (!locks) {
         resolve(launch());
@@ -130,7 +195,8 @@ export function createBackgroundService({
 
   function teardown(restart: boolean): Promise<void> {
     if (stopping) return stopping;
-    state = 'stopping';
+    if (worker) link?.announce(false);
+    setState('stopping');
     restartAfterStop = restart;
     worker?.terminate();
     worker = undefined;
@@ -142,8 +208,8 @@ export function createBackgroundService({
     stopping = Promise.resolve()
       .then(() => lockSettled)
       .then(() => {
-        state = 'stopped';
         stopping = undefined;
+        setState('stopped');
         starting = undefined;
         if (restartAfterStop) {
           restartAfterStop = false;
@@ -166,6 +232,8 @@ export function createBackgroundService({
         restartAfterStop = true;
         return (stopping as Promise<void>).then(() => starting ?? false);
       case 'stopped':
+        // Another tab runs it: that run takes the start, as a start asked while it runs here would.
+        if (link?.remoteRunning() && link.forwardStart()) return Promise.resolve(true);
         return begin();
     }
   }
@@ -173,6 +241,7 @@ export function createBackgroundService({
   return {
     async configure(next) {
       config = next;
+      await linkTabs().ready;
       if (next.autoStart) void start();
     },
 
@@ -188,12 +257,20 @@ export function createBackgroundService({
     },
 
     async isRunning() {
-      return state === 'starting' || state === 'running';
+      await link?.ready;
+      return runningNow();
+    },
+
+    runningNow,
+
+    onRunningChange(listener) {
+      const own = (running: boolean) => listener(running);
+      runningListeners.add(own);
+      return () => runningListeners.delete(own);
     },
 
     invoke(method, args) {
-      if (state === 'running') post({ kind: 'invoke', method, args });
-      else if (state === 'starting') queued.push({ method, args });
+      if (state === 'running' || !link?.forwardInvoke(method, args)) deliver(method, args);
     },
 
     on(method, listener) {

@@ -7,7 +7,8 @@ export type {
   WorkerLike,
 } from './backgroundService';
 export { createBackgroundService } from './backgroundService';
-export type { MethodListener, ServiceMap, ServiceValue } from './protocol';
+export { lastServiceNotification } from './notification';
+export type { MethodListener, ServiceMap, ServiceNotification, ServiceValue } from './protocol';
 
 /** The app's one background service. */
 export const backgroundService = createBackgroundService();

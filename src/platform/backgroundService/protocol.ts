@@ -7,9 +7,28 @@ export type ServiceMap = Readonly<Record<string, ServiceValue>>;
 /** Screens to service. `start` only marks that a start was asked while the service ran. */
 export type ToService = { kind: 'invoke'; method: string; args?: ServiceMap } | { kind: 'start' };
 
+/** What the service's notification says; a phone's foreground service keeps one up while it runs. */
+export interface ServiceNotification {
+  title: string;
+  content?: string;
+}
+
 /** Service to screens. `received` counts the messages the service had taken when it stopped itself. */
 export type FromService =
-  { kind: 'invoke'; method: string; args?: ServiceMap } | { kind: 'stopped'; received: number };
+  | { kind: 'invoke'; method: string; args?: ServiceMap }
+  | { kind: 'stopped'; received: number }
+  | ({ kind: 'notify' } & ServiceNotification);
+
+/**
+ * Between the app's tabs. The tab that runs the service relays its maps and says when its run begins
+ * and ends (and, asked, whether it runs); the others send their starts and commands to it by its id.
+ */
+export type TabMessage =
+  | { kind: 'map'; method: string; args?: ServiceMap }
+  | { kind: 'host'; id: string; running: boolean }
+  | { kind: 'ask' }
+  | { kind: 'start'; to: string }
+  | { kind: 'invoke'; to: string; method: string; args?: ServiceMap };
 
 /** The end of a message channel each side holds: a Worker on the screens' side, the worker's global scope inside. */
 export interface ServicePort {

@@ -2,6 +2,7 @@ import {
   type MethodListener,
   MethodListeners,
   type ServiceMap,
+  type ServiceNotification,
   type ServicePort,
   type ToService,
 } from './protocol';
@@ -16,10 +17,11 @@ export interface ServiceSide {
   stopSelf(): void;
   /** False exactly once this run has asked to stop. */
   isRunning(): Promise<boolean>;
-  // A phone keeps a foreground service and its notification; the web has neither, so these do nothing.
+  // A phone keeps a service in the foreground to keep it alive; the web has no such mode.
   setAsForegroundService(): void;
   setAsBackgroundService(): void;
-  setForegroundNotificationInfo(info: { title: string; content?: string }): void;
+  /** The notification the tab that runs the service shows for it; none once the run has asked to stop. */
+  setForegroundNotificationInfo(info: ServiceNotification): void;
 }
 
 class ServiceSideChannel implements ServiceSide {
@@ -64,7 +66,10 @@ class ServiceSideChannel implements ServiceSide {
 
   setAsForegroundService() {}
   setAsBackgroundService() {}
-  setForegroundNotificationInfo() {}
+
+  setForegroundNotificationInfo({ title, content }: ServiceNotification) {
+    if (this.running) this.port?.postMessage({ kind: 'notify', title, content });
+  }
 }
 
 /** The running service's handle on the facility; its entry routine takes no arguments and reaches it here. */
