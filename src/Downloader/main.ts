@@ -1,9 +1,9 @@
 import { serviceSide } from '../platform/backgroundService/serviceSide';
+import { downloadFile } from '../platform/files';
+import { DataBaseDownloader } from './DataBaseDownloader';
+import { startDownloadRun } from './service/downloadRun';
 
-/**
- * The download service's entry, run in its own worker when the service starts.
- * Placeholder until the download service lands: it stops the service at once.
- */
+/** The download service's entry, run in its own worker each time the service starts. */
 export function onStart(): void {
-  serviceSide.stopSelf();
+  startDownloadRun({ channel: serviceSide, store: () => new DataBaseDownloader(), transfer: downloadFile });
 }

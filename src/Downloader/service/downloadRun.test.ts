@@ -1,0 +1,283 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { FromService, ServicePort } from '../../platform/backgroundService/protocol';
+import { runService, serviceSide } from '../../platform/backgroundService/serviceSide';
+import { ModelDownloader } from '../ModelDownloader';
+import { type RunStore, startDownloadRun, type Transfer } from './downloadRun';
+import * as texts from './notificationTexts';
+import type { DownloadServiceMap } from './serviceMap';
+
+const dir = '/documents/store';
+
+const row = (id: number, fields: Partial<ModelDownloader> = {}) =>
+  new ModelDownloader({
+    id,
+    name: `درس ${id}`,
+    info: 'توضیح',
+    size: '1000',
+    progress: '0',
+    status: 0,
+    path: dir,
+    url: `https://h/media/${id}.mp4`,
+    idx: String(id),
+    lessonId: '7',
+    data: '222',
+    image: `https://h/c/${id}.jpg`,
+    channel: 0,
+    type: 'video',
+    ...fields,
+  });
+
+/** The queue and the finished downloads in memory, with reads that can be made to fail. */
+function memoryStore(rows: ModelDownloader[]) {
+  const queue = new Map(rows.map((r) => [r.id, r]));
+  const finished: ModelDownloader[] = [];
+  const failing = { reads: 0 };
+  const store = (): RunStore => ({
+    getAllDownloads: async () => {
+      if (failing.reads > 0) {
+        failing.reads--;
+        throw new Error('column id is not a whole number');
+      }
+      return [...queue.values()].sort((a, b) => (a.id ?? 0) - (b.id ?? 0));
+    },
+    insertNewDownloadDone: async (done) => {
+      if (done.channel !== 0 || finished.some((f) => f.idx === done.idx)) return false;
+      finished.push(done);
+      return true;
+    },
+    deleteRowDownload: async (id) => void queue.delete(id),
+    countDataDownload: async () => queue.size,
+  });
+  return { store, queue, finished, failing };
+}
+
+/** Each attempt either reports these byte counts and succeeds, fails, or waits until it is aborted. */
+type Attempt = number[] | 'fail' | 'hang';
+
+function scriptedTransfer(attempts: Attempt[]) {
+  const calls: { url: string; path: string; signal?: AbortSignal }[] = [];
+  const transfer: Transfer = async (url, path, { onReceived, signal }) => {
+    calls.push({ url, path, signal });
+    const attempt = attempts.shift() ?? [1000];
+    if (attempt === 'fail') throw new Error('network');
+    if (attempt === 'hang') {
+      onReceived?.(400);
+      await new Promise((_, reject) => signal?.addEventListener('abort', () => reject(signal.reason)));
+    } else for (const received of attempt) onReceived?.(received);
+  };
+  return { transfer, calls };
+}
+
+function startService(rows: ModelDownloader[], attempts: Attempt[] = []) {
+  const posted: FromService[] = [];
+  const inbox = new EventTarget();
+  const port: ServicePort = {
+    postMessage: (message) => posted.push(message as FromService),
+    addEventListener: (type, listener) => inbox.addEventListener(type, listener as EventListener),
+  };
+  const memory = memoryStore(rows);
+  const scripted = scriptedTransfer(attempts);
+  runService(
+    () => startDownloadRun({ channel: serviceSide, store: memory.store, transfer: scripted.transfer }),
+    port,
+  );
+  const send = (action: string) =>
+    inbox.dispatchEvent(
+      new MessageEvent('message', { data: { kind: 'invoke', method: action, args: { action } } }),
+    );
+  const maps = () =>
+    posted.flatMap((m) => (m.kind === 'invoke' ? [m.args as unknown as DownloadServiceMap] : []));
+  const notifications = () => posted.flatMap((m) => (m.kind === 'notify' ? [[m.title, m.content]] : []));
+  const stops = () => posted.filter((m) => m.kind === 'stopped').length;
+  return { ...memory, ...scripted, send, maps, notifications, stops };
+}
+
+const brief = ({ status, id, count, isRun, progress }: DownloadServiceMap) => [
+  status,
+  id,
+  count,
+  isRun,
+  progress,
+];
+const seconds = (n: number) => vi.advanceTimersByTimeAsync(n * 1000);
+
+describe('the download service', () => {
+  beforeEach(() => {
+    vi.useFakeTimers();
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it('downloads items 5 and 3 one at a time, 3 first, then posts "OFF" and stops', async () => {
+    const service = startService([row(5), row(3)], [[500, 1000], [1000]]);
+    await seconds(10);
+    expect(service.maps().map(brief)).toEqual([
+      ['RUN', 3, 0, true, 0.5],
+      ['RUN', 3, 0, true, 1],
+      ['DONE', 3, 0, true, 0],
+      ['START', 3, 1, true, 0],
+      ['RUN', 5, 1, true, 1],
+      ['DONE', 5, 1, true, 0],
+      ['START', 5, 0, true, 0],
+      ['OFF', 5, 0, false, 0],
+    ]);
+    expect(service.maps()[0]).toEqual({
+      title: 'درس 3',
+      content: 'توضیح',
+      progress: 0.5,
+      size: 1000,
+      image: 'https://h/c/3.jpg',
+      currentSize: 500,
+      status: 'RUN',
+      id: 3,
+      count: 0,
+      isRun: true,
+    });
+    expect(service.calls.map((c) => [c.url, c.path])).toEqual([
+      ['https://h/media/3.mp4', `${dir}/3.mp4`],
+      ['https://h/media/5.mp4', `${dir}/5.mp4`],
+    ]);
+    expect(service.notifications()).toEqual([
+      ['درس 3', texts.DOWNLOADING],
+      ['درس 3', texts.SUCCEEDED],
+      ['درس 3', texts.MOVED_ON],
+      ['درس 5', texts.DOWNLOADING],
+      ['درس 5', texts.SUCCEEDED],
+      ['درس 5', texts.MOVED_ON],
+      [texts.ALL_DONE_TITLE, texts.ALL_DONE],
+    ]);
+    expect(service.finished.map((r) => r.id)).toEqual([3, 5]);
+    expect(service.queue.size).toBe(0);
+    expect(service.stops()).toBe(1);
+  });
+
+  it('started on an empty queue posts one empty "OFF" map and stops, and no tick comes after', async () => {
+    const service = startService([]);
+    await seconds(1.2);
+    expect(service.maps()).toEqual([
+      {
+        title: '',
+        content: '',
+        progress: 0,
+        size: 0,
+        image: '',
+        currentSize: 0,
+        status: 'OFF',
+        id: 0,
+        count: 0,
+        isRun: false,
+      },
+    ]);
+    expect(service.notifications()).toEqual([[texts.ALL_DONE_TITLE, texts.ALL_DONE]]);
+    expect(vi.getTimerCount()).toBe(1);
+    await seconds(1);
+    expect(vi.getTimerCount()).toBe(0);
+    expect(service.stops()).toBe(1);
+  });
+
+  it('tries a failed download again from its first byte on each later tick, posting nothing for a failure', async () => {
+    const service = startService([row(8)], ['fail', 'fail', 'fail', [1000]]);
+    await seconds(8);
+    expect(service.calls).toHaveLength(4);
+    expect(new Set(service.calls.map((c) => c.path))).toEqual(new Set([`${dir}/8.mp4`]));
+    expect(service.maps().map((m) => m.status)).toEqual(['RUN', 'DONE', 'START', 'OFF']);
+    expect(service.notifications().filter(([title]) => title === texts.FAILED_TITLE)).toEqual(
+      Array.from({ length: 3 }, () => [texts.FAILED_TITLE, texts.FAILED]),
+    );
+    expect(service.finished.map((r) => r.id)).toEqual([8]);
+  });
+
+  it('reports a progress above 1 for a body larger than its stored size', async () => {
+    const service = startService([row(4)], [[800, 1600]]);
+    await seconds(2);
+    expect(
+      service
+        .maps()
+        .filter((m) => m.status === 'RUN')
+        .map((m) => [m.progress, m.currentSize]),
+    ).toEqual([
+      [0.8, 800],
+      [1.6, 1600],
+    ]);
+  });
+
+  it('stopped before its first download posts the empty stop map, deletes nothing and downloads nothing', async () => {
+    const service = startService([row(2)]);
+    service.send('stopService');
+    await seconds(5);
+    expect(service.maps()).toEqual([
+      {
+        title: '',
+        content: '',
+        progress: 0,
+        size: 0,
+        image: '',
+        currentSize: 0,
+        status: '',
+        id: 0,
+        count: 0,
+        isRun: false,
+      },
+    ]);
+    expect(service.notifications()).toEqual([[texts.STOPPED_TITLE, undefined]]);
+    expect(service.calls).toHaveLength(0);
+    expect(service.queue.size).toBe(1);
+    expect(service.stops()).toBe(1);
+  });
+
+  it('stopped during a download aborts the transfer before it ends the run, and says nothing more', async () => {
+    const service = startService([row(6)], ['hang']);
+    await seconds(1.2);
+    expect(service.maps().map(brief)).toEqual([['RUN', 6, 0, true, 0.4]]);
+    service.send('stopService');
+    service.send('stopService');
+    expect(service.calls[0].signal?.aborted).toBe(true);
+    expect(service.stops()).toBe(0);
+    await seconds(3);
+    expect(service.stops()).toBe(1);
+    expect(service.maps().slice(1)).toEqual([
+      expect.objectContaining({ status: 'RUN', id: 6, isRun: false, title: '' }),
+    ]);
+    expect(service.notifications()).toEqual([
+      ['درس 6', texts.DOWNLOADING],
+      [texts.STOPPED_TITLE, undefined],
+    ]);
+    expect([service.queue.size, service.finished.length, service.calls.length]).toEqual([1, 0, 1]);
+  });
+
+  it('stores a channel post under the last segment of its address and never among the finished lesson items', async () => {
+    const post = row(9, { channel: 1, lessonId: 'x', url: 'https://h/media/channel/voice-note.mp3?v=2' });
+    const service = startService([post]);
+    await seconds(2);
+    expect(service.calls[0].path).toBe(`${dir}/voice-note.mp3`);
+    expect(service.queue.size).toBe(0);
+    expect(service.finished).toEqual([]);
+  });
+
+  it.each([
+    [
+      'the queue cannot be read',
+      (s: ReturnType<typeof startService>) => {
+        s.failing.reads = 2;
+      },
+    ],
+    [
+      'the head row cannot be named',
+      (s: ReturnType<typeof startService>) => s.queue.set(1, row(1, { type: 'image/png' })),
+    ],
+    [
+      'the head row has no size',
+      (s: ReturnType<typeof startService>) => s.queue.set(1, row(1, { size: 'big' })),
+    ],
+  ])('never hangs when %s: the next ticks go on', async (_case, breakIt) => {
+    const service = startService([row(3)]);
+    breakIt(service);
+    await seconds(2.5);
+    expect(service.calls.filter((c) => c.url.endsWith('/3.mp4'))).toHaveLength(0);
+    service.queue.delete(1);
+    await seconds(3);
+    expect(service.finished.map((r) => r.id)).toEqual([3]);
+    expect(service.stops()).toBe(1);
+  });
+});
