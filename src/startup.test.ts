@@ -13,6 +13,7 @@ vi.mock('./platform/backgroundService', () => ({
       steps.push(`configure ${JSON.stringify(config)}`);
     }),
     start: vi.fn(() => steps.push('service started')),
+    on: vi.fn(() => () => {}),
   },
 }));
 vi.mock('./platform/systemUi', () => ({

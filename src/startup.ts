@@ -1,13 +1,12 @@
-import { downloadWorker } from './Downloader/downloadWorker';
+import { DownloadService } from './Downloader/DownloadService';
 import { DefaultFirebaseOptions, type FirebaseOptions } from './firebase_options';
-import { backgroundService } from './platform/backgroundService';
 import { initializePush, registerServiceWorker } from './platform/push';
 import { applyThemeSystemBarStyle, setPreferredOrientations } from './platform/systemUi';
 import { installHttpOverrides, MyHttpOverrides } from './WebService/ControlServer/http_overrides';
 
 /** Hands the platform the download service's configuration; it starts only when work is queued. */
 export function initializeService(): Promise<void> {
-  return backgroundService.configure({ entry: downloadWorker, autoStart: false, isForegroundMode: true });
+  return DownloadService.configure();
 }
 
 /** Starts push messaging without anyone waiting; without options it settles and the token stays "". */

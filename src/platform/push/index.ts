@@ -6,4 +6,10 @@ export type { Push, PushEnvironment } from './push';
 export { createPush } from './push';
 export { registerServiceWorker } from './serviceWorker';
 
-export const { initializePush, getToken, onForegroundMessage, requestPermissionOnce } = createPush();
+export const {
+  initializePush,
+  getToken,
+  onForegroundMessage,
+  requestPermissionOnce,
+  requestPermissionIfUndecided,
+} = createPush();

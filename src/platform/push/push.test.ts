@@ -27,7 +27,7 @@ function fakeBrowser(permission: NotificationPermission = 'granted') {
   const stored = new Map<string, string>();
   const notification = {
     permission,
-    requestPermission: vi.fn(async () => {
+    requestPermission: vi.fn(async (): Promise<NotificationPermission> => {
       notification.permission = 'granted';
       return notification.permission;
     }),
@@ -102,8 +102,19 @@ describe('notification permission', () => {
 
   it.each<NotificationPermission>(['granted', 'denied'])('is not asked when already %s', async (held) => {
     const browser = fakeBrowser(held);
-    expect(await createPush(() => browser.environment).requestPermissionOnce()).toBe(held);
+    const push = createPush(() => browser.environment);
+    expect(await push.requestPermissionOnce()).toBe(held);
+    expect(await push.requestPermissionIfUndecided()).toBe(held);
     expect(browser.notification.requestPermission).not.toHaveBeenCalled();
+  });
+
+  it('is asked again while undecided when a download is queued, even after the sign-in asked', async () => {
+    const browser = fakeBrowser('default');
+    browser.notification.requestPermission.mockResolvedValueOnce('default');
+    const push = createPush(() => browser.environment);
+    expect(await push.requestPermissionOnce()).toBe('default');
+    expect(await push.requestPermissionIfUndecided()).toBe('granted');
+    expect(browser.notification.requestPermission).toHaveBeenCalledTimes(2);
   });
 });
 

@@ -11,6 +11,8 @@ export interface Push {
   onForegroundMessage(listener: (message: PushMessage) => void): () => void;
   /** Asks for the permission to notify, once per installation; answers the permission now held. */
   requestPermissionOnce(): Promise<NotificationPermission>;
+  /** Asks again whenever the user has neither granted nor refused it yet; answers the permission now held. */
+  requestPermissionIfUndecided(): Promise<NotificationPermission>;
 }
 
 /** The parts of the browser that push needs; each may be missing. */
@@ -45,6 +47,15 @@ export function createPush(environment: () => PushEnvironment = browserEnvironme
     const existing = await pushManager.getSubscription();
     if (existing || permission() !== 'granted') return existing;
     return pushManager.subscribe({ userVisibleOnly: true, applicationServerKey: ready.vapidKey });
+  }
+
+  async function ask(): Promise<NotificationPermission> {
+    const { notification, storage } = environment();
+    storage?.setItem(askedKey, '1');
+    const answer = (await notification?.requestPermission()) ?? 'denied';
+    // With the permission granted the token can now be made.
+    if (answer === 'granted') await subscription().catch(() => null);
+    return answer;
   }
 
   return {
@@ -82,11 +93,13 @@ export function createPush(environment: () => PushEnvironment = browserEnvironme
       const { notification, storage } = environment();
       if (!notification) return 'denied';
       if (notification.permission !== 'default' || storage?.getItem(askedKey)) return notification.permission;
-      storage?.setItem(askedKey, '1');
-      const answer = await notification.requestPermission();
-      // With the permission granted the token can now be made.
-      if (answer === 'granted') await subscription().catch(() => null);
-      return answer;
+      return ask();
+    },
+
+    async requestPermissionIfUndecided() {
+      const { notification } = environment();
+      if (!notification) return 'denied';
+      return notification.permission === 'default' ? ask() : notification.permission;
     },
   };
 }

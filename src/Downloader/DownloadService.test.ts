@@ -1,0 +1,67 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import type { MethodListeners } from '../platform/backgroundService/protocol';
+import { files, storedNames } from '../platform/files';
+import { requestPermissionIfUndecided } from '../platform/push';
+import { useFreshStorage } from '../test/nodeSetup';
+import { DataBaseDownloader } from './DataBaseDownloader';
+import { DownloadService } from './DownloadService';
+
+const service = vi.hoisted(() => ({ maps: undefined as unknown as MethodListeners }));
+vi.mock('../platform/backgroundService', async () => {
+  const { MethodListeners } = await import('../platform/backgroundService/protocol');
+  service.maps = new MethodListeners();
+  return {
+    backgroundService: {
+      configure: vi.fn(async () => {}),
+      start: vi.fn(async () => true),
+      invoke: vi.fn(),
+      on: (method: string, listener: () => void) => service.maps.add(method, listener),
+    },
+  };
+});
+vi.mock('../platform/push', () => ({ requestPermissionIfUndecided: vi.fn(async () => 'granted') }));
+
+const map = (status: string, id = 4) => ({
+  title: 'درس',
+  content: '',
+  progress: 0,
+  size: 0,
+  image: '',
+  currentSize: 0,
+  status,
+  id,
+  count: 0,
+  isRun: true,
+});
+
+describe('DownloadService', () => {
+  beforeEach(useFreshStorage);
+
+  it('loads the stored-name index at start and again when a download is done, in every tab that hears it', async () => {
+    const dir = await DataBaseDownloader.getExternalVisibleDir();
+    await files.writeFile(`${dir}/1.mp3`, new Uint8Array([1]));
+    await DownloadService.configure();
+    await vi.waitFor(() => expect(storedNames.has(`${dir}/1.mp3`)).toBe(true));
+
+    const listings = vi.spyOn(DataBaseDownloader, 'getExternalVisibleDir');
+    const heard: string[] = [];
+    const unsubscribe = DownloadService.messages.subscribe((m) => heard.push(m.status));
+    await files.writeFile(`${dir}/4.mp4`, new Uint8Array([1]));
+    service.maps.emit('update', map('RUN'));
+    expect(listings).not.toHaveBeenCalled();
+    service.maps.emit('update', map('DONE'));
+    expect(listings).toHaveBeenCalledTimes(1);
+    await vi.waitFor(() => expect(storedNames.has(`${dir}/4.mp4`)).toBe(true));
+    unsubscribe();
+    service.maps.emit('update', map('START'));
+    expect(heard).toEqual(['RUN', 'DONE']);
+  });
+
+  it('asks to keep the stored files and to notify when it is started', async () => {
+    const persist = vi.fn(async () => true);
+    Object.assign(navigator.storage, { persisted: async () => false, persist });
+    expect(await DownloadService.start()).toBe(true);
+    expect(persist).toHaveBeenCalledTimes(1);
+    expect(requestPermissionIfUndecided).toHaveBeenCalledTimes(1);
+  });
+});
