@@ -32,6 +32,13 @@ const nearWhite = fixed(0xfffafafa);
 const redAccent = fixed(0xffff5252);
 /** The light grey of texts set on a photo. */
 const silver = fixed(0xffcccccc);
+/** The toolkit's indigo. */
+const indigo = fixed(0xff3f51b5);
+// The download manager's resume, queued and downloading marks.
+const resumeOrange = fixed(0xffffa435);
+const queuedOrange = fixed(0xffea8c0f);
+const downloadingBlue = fixed(0xff256aaf);
+const downloadingBlueLight = fixed(0xff318ce7);
 
 export const MyColor = Object.freeze({
   get backGroundColor() {
@@ -111,6 +118,21 @@ export const MyColor = Object.freeze({
   },
   get colorSilver() {
     return silver();
+  },
+  get colorIndigo() {
+    return indigo();
+  },
+  get colorResumeOrange() {
+    return resumeOrange();
+  },
+  get colorQueuedOrange() {
+    return queuedOrange();
+  },
+  get colorDownloadingBlue() {
+    return downloadingBlue();
+  },
+  get colorDownloadingBlueLight() {
+    return downloadingBlueLight();
   },
 });
 

@@ -12,9 +12,9 @@ export type { MemoryDirectory };
 
 import { createWebLocks } from './webLocks';
 
-// Node 20 has no navigator at all; happy-dom has one without locks.
+// Node 20 has no navigator at all; happy-dom has one whose locks are null.
 if (!globalThis.navigator) Object.defineProperty(globalThis, 'navigator', { value: {}, configurable: true });
-if (!('locks' in globalThis.navigator)) {
+if (!globalThis.navigator.locks) {
   Object.defineProperty(globalThis.navigator, 'locks', { value: createWebLocks(), configurable: true });
 }
 

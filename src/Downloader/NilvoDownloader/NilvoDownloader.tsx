@@ -1,0 +1,142 @@
+import { mdiDeleteForever, mdiDownload } from '@mdi/js';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { BackArrow } from '../../CustomView/BackArrow';
+import { ShowDialog2Button } from '../../Dialogs/superDialog';
+import { useNavigator } from '../../platform/navigation';
+import { applyThemeSystemBarStyle } from '../../platform/systemUi';
+import { MyColor } from '../../Style/MyColor';
+import { MyStyle } from '../../Style/MyStyle';
+import { DataBaseDownloader } from '../DataBaseDownloader';
+import { DownloadService, type DownloadServiceMap } from '../DownloadService';
+import type { ModelDownloader } from '../ModelDownloader';
+import { LiveCard } from './LiveCard';
+import { EmptyHeader, RunningTitle, SectionTitle, StoppedHeader } from './ManagerHeader';
+import { QueueList } from './QueueList';
+import { type RemovalParts, removeCurrentRow, removeQueuedRow } from './removal';
+
+const REMOVE_CURRENT = 'این در حالت دانلود جاری قرار دارد دانلود برای حذف ان اطمینان دارید؟';
+const REMOVE_QUEUED = 'آیا میخواهید این فایل رو از صف دانلود حذف کنید؟';
+
+/** The download manager: the running download, pause and resume, and the queue with its removals. */
+export function NilvoDownloader() {
+  const navigator = useNavigator();
+  const [isRunning, setIsRunning] = useState(false);
+  const [hasQueue, setHasQueue] = useState(false);
+  const [currentFileId, setCurrentFileId] = useState(0);
+  const [queue, setQueue] = useState<readonly ModelDownloader[]>([]);
+  const alive = useRef(true);
+  const queueNow = useRef(queue);
+  queueNow.current = queue;
+
+  // A failed read leaves the queue and flags as they were.
+  const initList = useCallback(() => {
+    void new DataBaseDownloader()
+      .getAllDownloads()
+      .then((rows) => {
+        if (!alive.current) return;
+        setQueue(rows);
+        setHasQueue(rows.length > 0);
+      })
+      .catch(() => {});
+  }, []);
+
+  useEffect(() => {
+    alive.current = true;
+    initList();
+    void DownloadService.running().then((running) => alive.current && setIsRunning(running));
+    void new DataBaseDownloader()
+      .countDataDownload()
+      .then((count) => alive.current && setHasQueue(count > 0))
+      .catch(() => {});
+    return () => {
+      alive.current = false;
+    };
+  }, [initList]);
+
+  useEffect(() => applyThemeSystemBarStyle());
+
+  const onMap = useCallback(
+    (map: DownloadServiceMap) => {
+      setCurrentFileId(map.id);
+      if (map.status === 'OFF' || map.status === 'START') setIsRunning(map.isRun);
+      if (map.status === 'OFF' || map.status === 'START' || map.status === 'RUN') initList();
+    },
+    [initList],
+  );
+
+  // Pause and resume: whatever the screen shows, the service's own answer decides what is sent.
+  const toggle = (runningAfter: boolean) => async () => {
+    if (await DownloadService.running()) DownloadService.send({ action: 'stopService' });
+    else void DownloadService.start();
+    if (alive.current) setIsRunning(runningAfter);
+  };
+
+  // A confirmed removal completes even when the screen is left meanwhile; only the screen stops updating.
+  const parts: RemovalParts = {
+    service: DownloadService,
+    queue: () => queueNow.current,
+    reloadQueue: initList,
+    markStopped: () => alive.current && setIsRunning(false),
+  };
+  const askRemove = (row: ModelDownloader) => {
+    const current = row.id === currentFileId;
+    const confirm = () => {
+      navigator.pop();
+      void (current ? removeCurrentRow(row, parts) : removeQueuedRow(row, parts)).catch(() => {});
+    };
+    void ShowDialog2Button(
+      () => navigator.pop(),
+      confirm,
+      current ? REMOVE_CURRENT : REMOVE_QUEUED,
+      navigator,
+      mdiDeleteForever,
+      'خیر',
+      'بله',
+      'حذف کردن',
+    );
+  };
+
+  const headerHeight = isRunning ? 150 : hasQueue ? 100 : 80;
+  return (
+    <div
+      style={{
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        backgroundColor: MyColor.backGroundColor.css,
+      }}
+    >
+      <div
+        style={{
+          height: 56,
+          flexShrink: 0,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'flex-end',
+        }}
+      >
+        <h1 dir="rtl" style={{ ...MyStyle.fontMedium, margin: 0, fontSize: 16, fontWeight: 700 }}>
+          مدیریت دانلود ها
+        </h1>
+        <BackArrow color={MyColor.colorInformationBlue} size={28} />
+      </div>
+      <section
+        aria-label="دانلود جاری"
+        style={{ height: headerHeight, flexShrink: 0, display: 'flex', flexDirection: 'column' }}
+      >
+        {isRunning ? (
+          <>
+            <RunningTitle />
+            <LiveCard onPause={toggle(false)} onMap={onMap} />
+          </>
+        ) : hasQueue ? (
+          <StoppedHeader onResume={toggle(true)} />
+        ) : (
+          <EmptyHeader />
+        )}
+      </section>
+      <SectionTitle icon={mdiDownload} text="صف دانلود" />
+      <QueueList queue={queue} downloadingId={isRunning ? currentFileId : undefined} onRemove={askRemove} />
+    </div>
+  );
+}
