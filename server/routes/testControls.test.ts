@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { startBackend } from '../testBackend';
+import { generatedBytes } from '../transfer/transferControls';
 
 type Backend = Awaited<ReturnType<typeof startBackend>>;
 let backend: Backend;
@@ -39,6 +40,41 @@ describe('test controls', () => {
     expect((await backend.get('/__test/sms?mobile=09121234567', {})).statusCode).toBe(404);
     await backend.post('/api/pre_register', { mobile: '09121234567', IMEI: 's' });
     expect((await backend.get('/__test/sms?mobile=9121234567', {})).json()).toMatchObject({ code: '24680' });
+  });
+
+  it('serve a generated file of the asked size, the same bytes each time, under the transfer faults', async () => {
+    backend = await startBackend();
+    const path = '/__test/generated/3000000';
+    const first = await backend.get(path, {});
+    expect(first.statusCode).toBe(200);
+    expect(first.headers['content-length']).toBe('3000000');
+    expect(first.rawPayload.equals(generatedBytes(3_000_000))).toBe(true);
+    expect(generatedBytes(10).equals(generatedBytes(3_000_000).subarray(0, 10))).toBe(true);
+    // No run of a few bytes repeats where a 1 MiB buffer would end.
+    expect(first.rawPayload.subarray(0, 64).equals(first.rawPayload.subarray(1 << 20, (1 << 20) + 64))).toBe(
+      false,
+    );
+
+    await backend.control('fail-transfers', { count: 1, status: 503 });
+    expect((await backend.get(path, {})).statusCode).toBe(503);
+    expect((await backend.get('/__test/generated/0', {})).rawPayload.length).toBe(0);
+    for (const size of ['-1', '1e3', '999999999999']) {
+      expect((await backend.get(`/__test/generated/${size}`, {})).statusCode).toBe(400);
+    }
+  });
+
+  it('count the requests of a path, the refused ones too, until a reset', async () => {
+    backend = await startBackend();
+    const count = async (path: string) =>
+      (await backend.get(`/__test/transfers?path=${encodeURIComponent(path)}`, {})).json().count;
+    await backend.get('/media/audio/talk-1.mp3?v=1', {});
+    await backend.get('/media/audio/talk-1.mp3', {});
+    await backend.app.inject({ method: 'HEAD', url: '/media/audio/talk-1.mp3' });
+    await backend.get('/media/audio/none.mp3', {});
+    expect([await count('/media/audio/talk-1.mp3'), await count('/media/audio/none.mp3')]).toEqual([2, 1]);
+    await backend.control('reset');
+    expect(await count('/media/audio/talk-1.mp3')).toBe(0);
+    expect((await backend.get('/__test/transfers', {})).statusCode).toBe(400);
   });
 
   it.each([

@@ -1,5 +1,6 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
 import { fieldsOf } from '../http/form';
+import { transferStream } from '../transfer/transferStream';
 import type { RouteContext } from './context';
 import { normaliseMobile } from './signIn';
 
@@ -13,8 +14,43 @@ function badRequest(reply: FastifyReply, text: string) {
   return reply.code(400).send({ ok: false, error: text });
 }
 
+/** The largest generated file; far above what a test or a benchmark needs. */
+const GENERATED_LIMIT = 512 * 1024 * 1024;
+
+const pathOf = (url: string) => url.split('?')[0];
+
 /** Controls for tests, outside /api/; only registered when the backend runs in test mode. */
 export function registerTestControls(app: FastifyInstance, { state }: RouteContext): void {
+  // Every request a path gets is counted, the refused ones too.
+  app.addHook('onRequest', async (request) => {
+    if (request.method === 'GET') state.transfers.count(pathOf(request.url));
+  });
+
+  app.get('/__test/transfers', async (request, reply) => {
+    const { path } = fieldsOf(request);
+    if (!path) return badRequest(reply, 'needs path');
+    return { ok: true, path, count: state.transfers.transfersOf(path) };
+  });
+
+  // A file of any size for transfer tests, under the same faults as the media files.
+  app.get<{ Params: { size: string } }>('/__test/generated/:size', async (request, reply) => {
+    const size = Number(request.params.size);
+    if (!/^\d+$/.test(request.params.size) || size > GENERATED_LIMIT) {
+      return badRequest(reply, `size must be a whole number of bytes up to ${GENERATED_LIMIT}`);
+    }
+    const failure = state.transfers.takeFailure();
+    if (failure !== undefined) return reply.code(failure).type('text/plain; charset=utf-8').send('خطای سرور');
+    const path = pathOf(request.url);
+    const data = state.transfers.generatedFile(size);
+    reply.type('application/octet-stream').header('Content-Length', size);
+    return reply.send(
+      transferStream(data, {
+        bytesPerSecond: state.transfers.rateOf(path),
+        cutAfter: state.transfers.takeCut(path),
+      }),
+    );
+  });
+
   app.post('/__test/reset', async () => {
     state.reset();
     return { ok: true };
