@@ -9,6 +9,8 @@ interface Backend {
   url: string;
   /** Posts to one of the backend's test controls. */
   control(name: string, body?: Record<string, unknown>): Promise<void>;
+  /** How many requests the path has had since the test began. */
+  transfers(path: string): Promise<number>;
 }
 
 async function postControl(request: APIRequestContext, url: string, name: string, body: object) {
@@ -56,17 +58,31 @@ export const test = base.extend<{ backend: Backend }, { backendUrl: string }>({
     await use({
       url: backendUrl,
       control: (name, body = {}) => postControl(request, backendUrl, name, body),
+      transfers: async (path) => {
+        const reply = await request.get(`${backendUrl}/__test/transfers`, { params: { path } });
+        return (await reply.json()).count;
+      },
     });
   },
 });
 
 export { expect };
 
+type DownloadRow = { id: number; idx: string; name: string; url: string; type: string; lessonId: string };
+
 interface Inspector {
   profileRows(): Promise<{ uid?: string; MDU?: string; phone?: string }[]>;
   fireBaseRows(): Promise<{ title?: string; body?: string; image?: string; link?: string }[]>;
   favoriteRows(): Promise<{ package?: string }[]>;
   saveIdentity(uid: string, MDU: string, phone: string): Promise<void>;
+  downloadRows(): Promise<DownloadRow[]>;
+  downloadedRows(lessonId: string): Promise<DownloadRow[]>;
+  lessonRows(): Promise<{ id: number; lessonId: string; packageId: string }[]>;
+  storageDir(): Promise<string>;
+  listFiles(dir: string): Promise<string[]>;
+  fileDigest(path: string): Promise<{ size: number; sha256: string } | null>;
+  deleteFile(path: string): Promise<void>;
+  shownNotifications(): Promise<{ title: string; body: string }[]>;
 }
 
 /** Calls one operation of the app's local databases from the inspector page, in a tab of its own. */

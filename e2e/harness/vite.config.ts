@@ -4,8 +4,8 @@ import { defineConfig } from 'vite';
 
 const page = (name: string) => fileURLToPath(new URL(name, import.meta.url));
 
-// The inspector, the player pages and the in-app web page opened as its opener would, built on their own
-// and served by the journeys' backend under /__harness/.
+// The inspector, the player pages, the in-app web page opened as its opener would and the download
+// manager's tab, built on their own and served by the journeys' backend under /__harness/.
 export default defineConfig({
   root: fileURLToPath(new URL('.', import.meta.url)),
   base: '/__harness/',
@@ -21,6 +21,7 @@ export default defineConfig({
       input: {
         inspect: page('inspect.html'),
         players: page('players.html'),
+        downloader: page('downloader.html'),
       },
     },
   },
