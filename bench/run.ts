@@ -1,15 +1,19 @@
 // Builds the app and reports its measures against their budgets; exits non-zero when one is over.
 import { spawnSync } from 'node:child_process';
 import { initialJavaScriptBytes } from './bundleSize';
+import { measureDownloads } from './downloadThroughput';
 import { measureHome } from './homeTimes';
 import { measureStartup, median } from './startupTimes';
 
 const budgetKiB = 150;
 
-const build = spawnSync(process.execPath, ['node_modules/vite/bin/vite.js', 'build', '--logLevel', 'warn'], {
-  stdio: 'inherit',
-});
-if (build.status !== 0) process.exit(build.status ?? 1);
+const vite = (...args: string[]) =>
+  spawnSync(process.execPath, ['node_modules/vite/bin/vite.js', 'build', '--logLevel', 'warn', ...args], {
+    stdio: 'inherit',
+  }).status;
+// The app, and the harness page that hosts the download service for its measures.
+const built = vite() || vite('--config', 'e2e/harness/vite.config.ts');
+if (built !== 0) process.exit(built ?? 1);
 
 const { bytes, files } = initialJavaScriptBytes('dist');
 const kib = bytes / 1024;
@@ -30,4 +34,29 @@ const home = await measureHome('dist', runs);
 console.log(
   `shell's first paint to the home page's last block (slow phone): median ${median(home).toFixed(0)} ms of ${runs} runs`,
 );
-process.exit(over ? 1 : 0);
+
+// Downloads: against curl writing the same file to disk, the nearest thing to the machine's limit here.
+const throughputTarget = 0.85;
+const memoryTargetMiB = 8;
+const downloads = await measureDownloads(5);
+const curl = median(downloads.curl);
+const service = median(downloads.service);
+const ratio = service / curl;
+console.log(
+  `download of a 50 MB file: service ${service.toFixed(0)} MB/s, curl -o ${curl.toFixed(0)} MB/s, ` +
+    `median of ${downloads.service.length} runs each: ${ratio.toFixed(2)} of curl; target ${throughputTarget}`,
+);
+const mib = (bytes: number) => bytes / 1024 / 1024;
+let memoryOver = false;
+for (const { size, used, backingStore } of downloads.peakMemory) {
+  const peak = mib(used + backingStore);
+  memoryOver ||= peak >= memoryTargetMiB;
+  console.log(
+    `download worker's peak memory with a ${mib(size).toFixed(0)} MB file: ${peak.toFixed(1)} MiB ` +
+      `(heap ${mib(used).toFixed(1)}, backing store ${mib(backingStore).toFixed(1)}); target under ${memoryTargetMiB} MiB`,
+  );
+}
+const slow = ratio < throughputTarget;
+if (slow) console.log('download throughput under target');
+if (memoryOver) console.log('download memory over target');
+process.exit(over || slow || memoryOver ? 1 : 0);

@@ -1,9 +1,5 @@
-import { resolve } from 'node:path';
-import fastifyStatic from '@fastify/static';
 import { type APIRequestContext, test as base, expect, type Page } from '@playwright/test';
-import { buildServer } from '../server/app';
-
-export const smsCode = '12345';
+import { smsCode, startBackend } from './backend';
 
 interface Backend {
   url: string;
@@ -16,29 +12,6 @@ interface Backend {
 async function postControl(request: APIRequestContext, url: string, name: string, body: object) {
   const reply = await request.post(`${url}/__test/${name}`, { data: body });
   expect(reply.ok(), `test control ${name}`).toBe(true);
-}
-
-/** A development backend with the built app and the store inspector, on a free port. */
-export async function startBackend() {
-  const server = await buildServer({
-    testControls: true,
-    smsCode,
-    staticDir: resolve(process.env.KAVIRA_DIST ?? 'dist'),
-    log: () => {},
-  });
-  // The store inspector shares the app's origin, and so its databases.
-  await server.register(fastifyStatic, {
-    root: resolve(process.env.KAVIRA_HARNESS_DIST ?? 'dist-harness'),
-    prefix: '/__harness/',
-    decorateReply: false,
-  });
-  const url = await server.listen({ port: 0, host: '127.0.0.1' });
-  // Closing also drops the browser's kept-alive connections, so the app finds the backend gone at once.
-  const close = async () => {
-    server.server.closeAllConnections();
-    await server.close();
-  };
-  return { url, close };
 }
 
 // Each worker gets its own backend on its own port, so journeys never share state or an origin.
@@ -66,7 +39,7 @@ export const test = base.extend<{ backend: Backend }, { backendUrl: string }>({
   },
 });
 
-export { expect };
+export { expect, smsCode, startBackend };
 
 type DownloadRow = { id: number; idx: string; name: string; url: string; type: string; lessonId: string };
 

@@ -24,6 +24,8 @@ export interface QueuedItem {
 }
 
 const maps: DownloadServiceMap[] = [];
+/** When each map arrived, in milliseconds of this page's clock. */
+const arrivals: number[] = [];
 const running: boolean[] = [];
 
 /** Queues an item as the lesson screen does: its lesson, then its row, then the service started if stopped. */
@@ -70,12 +72,16 @@ function Home() {
 }
 
 await DownloadService.configure();
-DownloadService.messages.subscribe((map) => maps.push(map));
+DownloadService.messages.subscribe((map) => {
+  maps.push(map);
+  arrivals.push(performance.now());
+});
 DownloadService.runningState.subscribe((now) => running.push(now));
 Object.assign(window, {
   harness: {
     queue,
     maps: () => maps,
+    arrivals: () => arrivals,
     running: () => DownloadService.running(),
     runningChanges: () => running,
     lastNotification: () => lastServiceNotification() ?? null,

@@ -8,6 +8,7 @@ import type { QueuedItem } from '../harness/downloader';
 interface Harness {
   queue(item: QueuedItem): Promise<void>;
   maps(): DownloadServiceMap[];
+  arrivals(): number[];
   running(): Promise<boolean>;
   runningChanges(): boolean[];
   lastNotification(): { title: string; content?: string } | null;

@@ -57,7 +57,6 @@ class MemoryFile {
         file.data = file.data.slice(0, size);
       },
       getSize: () => file.data.length,
-      flush: open,
       close() {
         file.locked = false;
       },

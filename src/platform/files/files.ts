@@ -6,7 +6,6 @@ type Root = () => Promise<FileSystemDirectoryHandle>;
 // Only a dedicated worker has sync access handles; the DOM typings leave them out.
 interface SyncAccessHandle extends PositionalWriter {
   truncate(size: number): void;
-  flush(): void;
   close(): void;
 }
 type WorkerFileHandle = FileSystemFileHandle & {
@@ -117,10 +116,11 @@ export function createFiles(root: Root) {
       const partialPath = partialPathOf(path);
       const partial = (await fileHandle(partialPath, true)) as WorkerFileHandle;
       const access = await partial.createSyncAccessHandle();
+      // No flush: forcing 50 MB to the disk costs as much again as writing them, and a download to
+      // disk elsewhere (curl -o) does not either; the browser persists the file as it closes.
       try {
         access.truncate(0);
         await copyStream(body, access, onReceived);
-        access.flush();
       } catch (error) {
         access.close();
         await deleteFile(partialPath);
