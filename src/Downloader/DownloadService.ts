@@ -13,6 +13,7 @@ export interface DownloadCommand {
 }
 
 const listStoredFiles = async () => storedNames.load(await DataBaseDownloader.getExternalVisibleDir());
+let followingStoredFiles = false;
 
 /**
  * The screens' handle on the background download service, in every tab of the app: the service runs
@@ -22,6 +23,8 @@ export const DownloadService = {
   /** Readies the service without starting it, and keeps the stored-name index current from its maps. */
   async configure(): Promise<void> {
     await backgroundService.configure({ entry: downloadWorker, autoStart: false, isForegroundMode: true });
+    if (followingStoredFiles) return;
+    followingStoredFiles = true;
     // Each finished download is in the storage directory by the time its "DONE" map is posted.
     DownloadService.messages.subscribe((map) => {
       if (map.status === 'DONE') void listStoredFiles().catch(() => {});
