@@ -92,6 +92,20 @@ function startService(rows: ModelDownloader[], attempts: Attempt[] = []) {
   return { ...memory, ...scripted, send, maps, notifications, stops };
 }
 
+/** A map of a run that has taken no row yet. */
+const emptyMap = (status: DownloadServiceMap['status']): DownloadServiceMap => ({
+  title: '',
+  content: '',
+  progress: 0,
+  size: 0,
+  image: '',
+  currentSize: 0,
+  status,
+  id: 0,
+  count: 0,
+  isRun: false,
+});
+
 const brief = ({ status, id, count, isRun, progress }: DownloadServiceMap) => [
   status,
   id,
@@ -155,20 +169,7 @@ describe('the download service', () => {
   it('started on an empty queue posts one empty "OFF" map and stops, and no tick comes after', async () => {
     const service = startService([]);
     await seconds(1.2);
-    expect(service.maps()).toEqual([
-      {
-        title: '',
-        content: '',
-        progress: 0,
-        size: 0,
-        image: '',
-        currentSize: 0,
-        status: 'OFF',
-        id: 0,
-        count: 0,
-        isRun: false,
-      },
-    ]);
+    expect(service.maps()).toEqual([emptyMap('OFF')]);
     expect(service.notifications()).toEqual([[texts.ALL_DONE_TITLE, texts.ALL_DONE]]);
     expect(vi.getTimerCount()).toBe(1);
     await seconds(1);
@@ -206,20 +207,7 @@ describe('the download service', () => {
     const service = startService([row(2)]);
     service.send('stopService');
     await seconds(5);
-    expect(service.maps()).toEqual([
-      {
-        title: '',
-        content: '',
-        progress: 0,
-        size: 0,
-        image: '',
-        currentSize: 0,
-        status: '',
-        id: 0,
-        count: 0,
-        isRun: false,
-      },
-    ]);
+    expect(service.maps()).toEqual([emptyMap('')]);
     expect(service.notifications()).toEqual([[texts.STOPPED_TITLE, undefined]]);
     expect(service.calls).toHaveLength(0);
     expect(service.queue.size).toBe(1);

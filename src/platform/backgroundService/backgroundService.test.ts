@@ -3,6 +3,15 @@ import type { ServiceMap } from './protocol';
 import { serviceSide } from './serviceSide';
 import { createTabHub, echoService, setUp, sharedLocks } from './testing';
 
+/** Two tabs of the app, configured, sharing their locks and their channel. */
+async function tabsOfOneApp() {
+  const locks = sharedLocks();
+  const tabs = createTabHub();
+  const both = [setUp(echoService, locks, tabs), setUp(echoService, locks, tabs)];
+  for (const tab of both) await tab.service.configure(tab.config);
+  return both;
+}
+
 const settle = () => vi.runAllTimersAsync();
 
 describe('background service', () => {
@@ -119,12 +128,7 @@ describe('background service', () => {
   });
 
   it('runs one instance across tabs: the others hear its maps and send it their starts and commands', async () => {
-    const locks = sharedLocks();
-    const tabs = createTabHub();
-    const first = setUp(echoService, locks, tabs);
-    const second = setUp(echoService, locks, tabs);
-    await first.service.configure(first.config);
-    await second.service.configure(second.config);
+    const [first, second] = await tabsOfOneApp();
     const seen: boolean[] = [];
     second.service.onRunningChange((running) => seen.push(running));
     await first.service.start();
@@ -160,12 +164,7 @@ describe('background service', () => {
   });
 
   it('restarts a run for another tab’s start sent during its stop command', async () => {
-    const locks = sharedLocks();
-    const tabs = createTabHub();
-    const first = setUp(echoService, locks, tabs);
-    const second = setUp(echoService, locks, tabs);
-    await first.service.configure(first.config);
-    await second.service.configure(second.config);
+    const [first, second] = await tabsOfOneApp();
     await first.service.start();
     await settle();
     second.service.invoke('stopService');
