@@ -112,7 +112,7 @@ test('a video that cannot be opened offers the re-download, which queues it and 
     timeout: 10_000,
   });
   await page.getByRole('button', { name: 'بارگیری مجدد' }).click();
-  await expect(page.getByRole('heading', { name: 'مدیریت دانلود' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'مدیریت دانلود ها' })).toBeVisible();
   const [row] = await harness(page, 'queue');
   expect(row).toMatchObject({
     id: 81,

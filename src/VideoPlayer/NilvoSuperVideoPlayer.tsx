@@ -60,7 +60,7 @@ export function NilvoSuperVideoPlayer({ url, title, file }: NilvoSuperVideoPlaye
     reDownloading.current = true;
     // The row is written even when the player is closed meanwhile; only an open player hands over.
     void reDownload(file, () => {
-      if (open.current) openDownloadManager(navigator);
+      if (open.current) void openDownloadManager(navigator);
     }).catch(() => {
       reDownloading.current = false;
     });
