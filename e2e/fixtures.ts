@@ -1,5 +1,6 @@
 import { type APIRequestContext, test as base, expect, type Page } from '@playwright/test';
 import { smsCode, startBackend } from './backend';
+import { callPage } from './pageCall';
 
 interface Backend {
   url: string;
@@ -43,7 +44,7 @@ export { expect, smsCode, startBackend };
 
 type DownloadRow = { id: number; idx: string; name: string; url: string; type: string; lessonId: string };
 
-interface Inspector {
+type Inspector = {
   profileRows(): Promise<{ uid?: string; MDU?: string; phone?: string }[]>;
   fireBaseRows(): Promise<{ title?: string; body?: string; image?: string; link?: string }[]>;
   favoriteRows(): Promise<{ package?: string }[]>;
@@ -56,7 +57,7 @@ interface Inspector {
   fileDigest(path: string): Promise<{ size: number; sha256: string } | null>;
   deleteFile(path: string): Promise<void>;
   shownNotifications(): Promise<{ title: string; body: string }[]>;
-}
+};
 
 /** Calls one operation of the app's local databases from the inspector page, in a tab of its own. */
 export async function inspect<K extends keyof Inspector>(
@@ -67,14 +68,7 @@ export async function inspect<K extends keyof Inspector>(
   const tab = await page.context().newPage();
   await tab.goto('/__harness/inspect.html');
   await tab.waitForSelector('body[data-ready="true"]');
-  const result = await tab.evaluate(
-    ([name, values]) => {
-      const inspector = (window as unknown as { inspect: Record<string, (...a: unknown[]) => unknown> })
-        .inspect;
-      return inspector[name as string](...(values as unknown[]));
-    },
-    [operation, args] as const,
-  );
+  const result = await callPage<Inspector, K>(tab, 'inspect', operation, args);
   await tab.close();
-  return result as Awaited<ReturnType<Inspector[K]>>;
+  return result;
 }

@@ -4,15 +4,16 @@ import { expect, type Page } from '@playwright/test';
 import { generatedBytes } from '../../server/transfer/transferControls';
 import type { DownloadServiceMap } from '../../src/Downloader/DownloadService';
 import type { QueuedItem } from '../harness/downloader';
+import { callPage } from '../pageCall';
 
-interface Harness {
+type Harness = {
   queue(item: QueuedItem): Promise<void>;
   maps(): DownloadServiceMap[];
   arrivals(): number[];
   running(): Promise<boolean>;
   runningChanges(): boolean[];
   lastNotification(): { title: string; content?: string } | null;
-}
+};
 
 /** Opens a tab of the app whose manager is one tap away, as the lesson screen will open it. */
 export async function openDownloads(page: Page): Promise<void> {
@@ -20,19 +21,8 @@ export async function openDownloads(page: Page): Promise<void> {
   await page.waitForSelector('body[data-ready="true"]', { state: 'attached' });
 }
 
-export function harness<K extends keyof Harness>(
-  page: Page,
-  name: K,
-  ...args: Parameters<Harness[K]>
-): Promise<Awaited<ReturnType<Harness[K]>>> {
-  return page.evaluate(
-    ([key, values]) => {
-      const target = (window as unknown as { harness: Record<string, (...a: unknown[]) => unknown> }).harness;
-      return target[key as string](...(values as unknown[]));
-    },
-    [name, args] as const,
-  ) as Promise<Awaited<ReturnType<Harness[K]>>>;
-}
+export const harness = <K extends keyof Harness>(page: Page, name: K, ...args: Parameters<Harness[K]>) =>
+  callPage<Harness, K>(page, 'harness', name, args);
 
 export const openManager = (page: Page) => page.getByRole('button', { name: 'مدیریت دانلود ها' }).click();
 

@@ -1,6 +1,7 @@
 import { expect, type Page } from '@playwright/test';
 import type { NilvoMusicPlayerProps } from '../../src/MusicPlayer/NilvoMusicPlayer';
 import type { FilesValues } from '../../src/WebService/Model/files/ResponseFile';
+import { callPage } from '../pageCall';
 
 /** The player page of the harness, on the app's origin, ready to open a player. */
 export async function openPlayerPage(page: Page): Promise<void> {
@@ -16,19 +17,8 @@ type Harness = {
   loadPlayers(): Promise<void>;
 };
 
-export function harness<K extends keyof Harness>(
-  page: Page,
-  name: K,
-  ...args: Parameters<Harness[K]>
-): Promise<Awaited<ReturnType<Harness[K]>>> {
-  return page.evaluate(
-    ([operation, values]) => {
-      const calls = (window as unknown as { harness: Record<string, (...a: unknown[]) => unknown> }).harness;
-      return calls[operation as string](...(values as unknown[]));
-    },
-    [name, args] as const,
-  ) as Promise<Awaited<ReturnType<Harness[K]>>>;
-}
+export const harness = <K extends keyof Harness>(page: Page, name: K, ...args: Parameters<Harness[K]>) =>
+  callPage<Harness, K>(page, 'harness', name, args);
 
 /** Keeps count of the object URLs made and revoked and of the media elements that played. */
 export async function watchMedia(page: Page): Promise<void> {

@@ -1,4 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
+import type { Color } from '../Style/Color';
 import { MyColor } from '../Style/MyColor';
 import { MyStyle } from '../Style/MyStyle';
 import { BackArrow } from './BackArrow';
@@ -10,6 +11,7 @@ interface PageToolbarProps {
   /** Side of the arrow's tap area, and the arrow's size. */
   arrowBox?: number;
   arrowSize?: number;
+  arrowColor?: Color;
   /** A control of the page at the bar's left end. */
   start?: ReactNode;
   /** In place of closing the page, for a page whose arrow first undoes a state of its own. */
@@ -24,6 +26,7 @@ export function PageToolbar({
   titleWeight = 400,
   arrowBox = 56,
   arrowSize = 25,
+  arrowColor,
   start,
   onBack,
   style,
@@ -57,7 +60,7 @@ export function PageToolbar({
       >
         {title}
       </h1>
-      <BackArrow box={arrowBox} size={arrowSize} onClick={onBack} />
+      <BackArrow box={arrowBox} size={arrowSize} color={arrowColor} onClick={onBack} />
     </div>
   );
 }

@@ -5,6 +5,7 @@ import { requestPermissionIfUndecided } from '../platform/push';
 import { useFreshStorage } from '../test/nodeSetup';
 import { DataBaseDownloader } from './DataBaseDownloader';
 import { DownloadService } from './DownloadService';
+import { initialServiceState, type ServiceStatus, serviceMapOf } from './service/serviceMap';
 
 const service = vi.hoisted(() => ({ maps: undefined as unknown as MethodListeners }));
 vi.mock('../platform/backgroundService', async () => {
@@ -21,17 +22,11 @@ vi.mock('../platform/backgroundService', async () => {
 });
 vi.mock('../platform/push', () => ({ requestPermissionIfUndecided: vi.fn(async () => 'granted') }));
 
-const map = (status: string, id = 4) => ({
+const map = (status: ServiceStatus) => ({
+  ...serviceMapOf(initialServiceState()),
   title: 'درس',
-  content: '',
-  progress: 0,
-  size: 0,
-  image: '',
-  currentSize: 0,
   status,
-  id,
-  count: 0,
-  isRun: true,
+  id: 4,
 });
 
 describe('DownloadService', () => {

@@ -6,6 +6,7 @@ import { useFreshStorage } from '../../test/nodeSetup';
 import { DataBaseDownloader } from '../DataBaseDownloader';
 import type { DownloadServiceMap } from '../DownloadService';
 import { ModelDownloader } from '../ModelDownloader';
+import { initialServiceState, serviceMapOf } from '../service/serviceMap';
 import { NilvoDownloader } from './NilvoDownloader';
 
 const service = vi.hoisted(() => ({
@@ -33,16 +34,10 @@ vi.mock('../DownloadService', () => ({
 }));
 
 const map = (fields: Partial<DownloadServiceMap>): DownloadServiceMap => ({
+  ...serviceMapOf(initialServiceState()),
   title: 'درس اول',
-  content: '',
-  progress: 0,
-  size: 0,
-  image: '',
-  currentSize: 0,
   status: 'RUN',
   id: 1,
-  count: 0,
-  isRun: true,
   ...fields,
 });
 

@@ -1,11 +1,11 @@
 import { mdiDeleteForever, mdiDownload } from '@mdi/js';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { BackArrow } from '../../CustomView/BackArrow';
+import { PageColumn } from '../../CustomView/PageColumn';
+import { PageToolbar } from '../../CustomView/PageToolbar';
 import { ShowDialog2Button } from '../../Dialogs/superDialog';
 import { useNavigator } from '../../platform/navigation';
 import { applyThemeSystemBarStyle } from '../../platform/systemUi';
 import { MyColor } from '../../Style/MyColor';
-import { MyStyle } from '../../Style/MyStyle';
 import { DataBaseDownloader } from '../DataBaseDownloader';
 import { DownloadService, type DownloadServiceMap } from '../DownloadService';
 import type { ModelDownloader } from '../ModelDownloader';
@@ -98,28 +98,14 @@ export function NilvoDownloader() {
 
   const headerHeight = isRunning ? 150 : hasQueue ? 100 : 80;
   return (
-    <div
-      style={{
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        backgroundColor: MyColor.backGroundColor.css,
-      }}
-    >
-      <div
-        style={{
-          height: 56,
-          flexShrink: 0,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'flex-end',
-        }}
-      >
-        <h1 dir="rtl" style={{ ...MyStyle.fontMedium, margin: 0, fontSize: 16, fontWeight: 700 }}>
-          مدیریت دانلود ها
-        </h1>
-        <BackArrow color={MyColor.colorInformationBlue} size={28} />
-      </div>
+    <PageColumn>
+      <PageToolbar
+        title="مدیریت دانلود ها"
+        titleSize={16}
+        titleWeight={700}
+        arrowSize={28}
+        arrowColor={MyColor.colorInformationBlue}
+      />
       <section
         aria-label="دانلود جاری"
         style={{ height: headerHeight, flexShrink: 0, display: 'flex', flexDirection: 'column' }}
@@ -137,6 +123,6 @@ export function NilvoDownloader() {
       </section>
       <SectionTitle icon={mdiDownload} text="صف دانلود" />
       <QueueList queue={queue} downloadingId={isRunning ? currentFileId : undefined} onRemove={askRemove} />
-    </div>
+    </PageColumn>
   );
 }
