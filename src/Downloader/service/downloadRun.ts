@@ -1,5 +1,6 @@
 import type { ServiceSide } from '../../platform/backgroundService/serviceSide';
 import type { DownloadOptions } from '../../platform/files';
+import { readWholeNumber } from '../../WebService/Model/readingRules';
 import type { DataBaseDownloader } from '../DataBaseDownloader';
 import type { ModelDownloader } from '../ModelDownloader';
 import { storedFile } from '../storedFile';
@@ -42,12 +43,6 @@ const TICK_MS = 1000;
 const PAUSE_BEFORE_DOWNLOAD_MS = 150;
 
 const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
-
-/** A whole number written in decimal, blanks around it allowed; undefined for anything else. */
-function decimal(text: string | undefined): number | undefined {
-  const trimmed = text?.trim() ?? '';
-  return /^\d+$/.test(trimmed) ? Number(trimmed) : undefined;
-}
 
 /**
  * One run of the download service: once a second, while no download runs, it takes the head of the
@@ -112,8 +107,8 @@ export function startDownloadRun({ channel, store, transfer }: RunParts): void {
   }
 
   async function download(row: ModelDownloader) {
-    const size = decimal(row.size);
-    const id = decimal(row.idx);
+    const size = readWholeNumber(row.size ?? '');
+    const id = readWholeNumber(row.idx ?? '');
     const file = storedFile(row);
     if (size === undefined || id === undefined || !file)
       throw new Error(`row ${row.id} cannot be downloaded`);
