@@ -4,6 +4,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { type BrowserContext, type CDPSession, chromium, type Page } from '@playwright/test';
 import { startBackend } from '../e2e/backend';
+import { callPage } from '../e2e/pageCall';
 import type { DownloadServiceMap } from '../src/Downloader/DownloadService';
 
 export interface DownloadMeasures {
@@ -134,16 +135,14 @@ async function serviceSpeed(page: Page, url: string, id: number, size: number): 
   return size / MB / ((done - first) / 1000);
 }
 
+type Inspector = { storageDir(): Promise<string>; deleteFile(path: string): Promise<void> };
+
 async function deleteStored(page: Page, id: number) {
   const inspector = await page.context().newPage();
   await inspector.goto(new URL('/__harness/inspect.html', page.url()).href);
   await inspector.waitForSelector('body[data-ready="true"]');
-  await inspector.evaluate(async (name) => {
-    const { inspect } = window as unknown as {
-      inspect: { storageDir(): Promise<string>; deleteFile(p: string): Promise<void> };
-    };
-    await inspect.deleteFile(`${await inspect.storageDir()}/${name}`);
-  }, `${id}.mp4`);
+  const dir = await callPage<Inspector, 'storageDir'>(inspector, 'inspect', 'storageDir', []);
+  await callPage<Inspector, 'deleteFile'>(inspector, 'inspect', 'deleteFile', [`${dir}/${id}.mp4`]);
   await inspector.close();
 }
 
