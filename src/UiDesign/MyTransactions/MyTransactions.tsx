@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { PageLoader } from '../../CustomView/PageLoader';
+import { PageToolbar } from '../../CustomView/PageToolbar';
 import { RefreshList } from '../../CustomView/RefreshList/RefreshList';
-import { TitleBar } from '../../CustomView/TitleBar';
 import { useWait } from '../../CustomView/useWait';
 import { MyColor } from '../../Style/MyColor';
 import { MyStyle } from '../../Style/MyStyle';
@@ -65,7 +65,7 @@ export function MyTransactions() {
         backgroundColor: MyColor.backGroundColor.css,
       }}
     >
-      <TitleBar title="تراکنش های من" titleStyle={{ fontSize: 16 }} />
+      <PageToolbar title="تراکنش های من" titleSize={16} titleWeight={600} arrowBox={51} />
       {shown.kind === 'failed' ? (
         <RefreshList onRefresh={() => getTransactionData().catch(() => false)}>
           <div role="alert" dir="rtl" style={{ ...centredText(), padding: '40% 24px 0' }}>

@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 
 import { FourRotatingDots } from '../../CustomView/FourRotatingDots';
 import { NetworkImage } from '../../CustomView/NetworkImage';
-import { TitleBar } from '../../CustomView/TitleBar';
+import { PageToolbar } from '../../CustomView/PageToolbar';
 import { useWait } from '../../CustomView/useWait';
 import { ShowDialogSingle } from '../../Dialogs/superDialog';
 import { Helper } from '../../Helper/Helper';
@@ -204,10 +204,13 @@ export function PaymentScreen(entry: PaymentScreenProps) {
     >
       <div style={{ height: 50, flexShrink: 0 }} />
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingBottom: 16 }}>
-        <TitleBar
+        <PageToolbar
           title="جزئیات خرید"
-          titleStyle={{ fontSize: 18, color: titleColour.css }}
-          arrowColor={titleColour}
+          titleSize={18}
+          titleWeight={600}
+          arrowBox={51}
+          arrowColor={MyColor.textColorDark}
+          style={{ backgroundColor: 'transparent' }}
         />
         <NetworkImage
           src={image}

@@ -1,6 +1,6 @@
 import { mdiAlertCircle } from '@mdi/js';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { TitleBar } from '../../CustomView/TitleBar';
+import { PageToolbar } from '../../CustomView/PageToolbar';
 import { useWait } from '../../CustomView/useWait';
 import { ShowDialogSingle } from '../../Dialogs/superDialog';
 import { Helper } from '../../Helper/Helper';
@@ -105,7 +105,7 @@ export function WalletScreen() {
         backgroundColor: MyColor.backGroundColor.css,
       }}
     >
-      <TitleBar title="کیف پول" titleStyle={{ fontSize: 15, fontWeight: 700 }} arrowSize={23} />
+      <PageToolbar title="کیف پول" titleSize={15} titleWeight={700} arrowBox={51} arrowSize={23} />
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         <WalletHeader loading={wallet.loading} balance={wallet.balance} />
         <div style={{ height: 1, margin: '0 10px 10px', background: MyColor.colorGry.withAlpha(30).css }} />
