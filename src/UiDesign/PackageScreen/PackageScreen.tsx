@@ -2,6 +2,7 @@ import { mdiAlert, mdiAlertCircleOutline } from '@mdi/js';
 import { FadeRoute } from '../../Animation/ChengeScreenAnimation';
 import { descriptionHtml, HtmlContent } from '../../CustomView/HtmlContent/HtmlContent';
 import { PageColumn } from '../../CustomView/PageColumn';
+import { nextPage } from '../../CustomView/RefreshList/pages';
 import { useRefreshController } from '../../CustomView/RefreshList/RefreshController';
 import { RefreshList } from '../../CustomView/RefreshList/RefreshList';
 import { tostShow } from '../../CustomView/TostMessage';
@@ -19,7 +20,6 @@ import { LazyPaymentScreen } from '../PaymentScreen/LazyPaymentScreen';
 import { CourseSummary, CourseSummaryPlaceholder } from './CourseSummary';
 import { courseTitle, isCourseLocked } from './courseRules';
 import { LessonRow } from './LessonRow';
-import { nextPage } from './lessonPages';
 import { PackageToolbar } from './PackageToolbar';
 import { PurchaseBar, PurchaseBarPlaceholder } from './PurchaseBar';
 import { useCourseLoading } from './useCourseLoading';
@@ -92,8 +92,8 @@ export function PackageScreen({ packageId }: { packageId: string }) {
                 navigator.push(<MoreContent content={shown.content ?? ''} />, FadeRoute)
               }
             />
-            {pages.lessons.length > 0 ? (
-              pages.lessons.map((lesson) => (
+            {pages.items.length > 0 ? (
+              pages.items.map((lesson) => (
                 <LessonRow
                   key={lesson.id}
                   lesson={lesson}

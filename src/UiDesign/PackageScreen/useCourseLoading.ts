@@ -1,12 +1,19 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  applyPage,
+  initialPages,
+  nextPage,
+  type Pages,
+  restartPages,
+} from '../../CustomView/RefreshList/pages';
 import type { RefreshController } from '../../CustomView/RefreshList/RefreshController';
 import { useWait } from '../../CustomView/useWait';
 import { getLessonAll } from '../../WebService/Api/lesson/response_lessonAll';
 import { package_info } from '../../WebService/Api/package/response_packageinfo';
+import type { LessonsData } from '../../WebService/Model/lesson/AllLesson';
 import type { Pakages } from '../../WebService/Model/package/ResponsePackageInfo';
 import { readIdentity } from '../CoursesScreen/readIdentity';
 import { type CourseColours, coverColours, initialColours } from './coverColours';
-import { applyPage, initialLessonPages, type LessonPages, nextPage, restartPages } from './lessonPages';
 
 const LESSONS_AFTER_INFO_MS = 150;
 const REFRESH_DELAY_MS = 1500;
@@ -18,7 +25,7 @@ export interface CourseLoading {
   readonly loaded: boolean;
   readonly course: Pakages | undefined;
   readonly colours: CourseColours;
-  readonly pages: LessonPages;
+  readonly pages: Pages<LessonsData>;
   readonly onRefresh: () => void;
   readonly onLoadMore: () => void;
   /** Loads the course again from its first lesson page, keeping what is shown until it lands. */
@@ -35,13 +42,13 @@ export function useCourseLoading(
   const [loaded, setLoaded] = useState(false);
   const [course, setCourse] = useState<Pakages>();
   const [colours, setColours] = useState(initialColours);
-  const [pages, setPages] = useState(initialLessonPages);
+  const [pages, setPages] = useState(initialPages<LessonsData>);
   // The chains read these between awaits, where the rendered values may be stale.
-  const live = useRef({ alive: false, loaded: false, pages: initialLessonPages, colours: colours });
+  const live = useRef({ alive: false, loaded: false, pages: initialPages<LessonsData>(), colours: colours });
   const failure = useRef(onFailure);
   failure.current = onFailure;
 
-  const commitPages = useCallback((next: LessonPages) => {
+  const commitPages = useCallback((next: Pages<LessonsData>) => {
     live.current.pages = next;
     setPages(next);
   }, []);
@@ -72,7 +79,7 @@ export function useCourseLoading(
       controller.loadComplete();
       await wait(APPEND_AFTER_MS);
       if (!isCurrent(generation)) return;
-      commitPages(applyPage(live.current.pages, { generation, page, lessons }));
+      commitPages(applyPage(live.current.pages, { generation, page, items: lessons }));
       setLoaded(true);
     },
     [packageId, controller, wait, isCurrent, commitPages],
