@@ -1,8 +1,9 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { DataBaseDownloader } from '../Downloader/DataBaseDownloader';
+import { lessonItemRow } from '../Downloader/lessonItemRow';
 import { useFreshStorage } from '../test/nodeSetup';
 import { Files } from '../WebService/Model/files/ResponseFile';
-import { canDownloadAgain, reDownload, reDownloadRecord } from './reDownload';
+import { canDownloadAgain, reDownload } from './reDownload';
 
 const file = (values: Partial<Parameters<typeof Files.of>[0]> = {}) =>
   Files.of({
@@ -19,26 +20,6 @@ const file = (values: Partial<Parameters<typeof Files.of>[0]> = {}) =>
 describe('re-download', () => {
   beforeEach(useFreshStorage);
 
-  it('builds the queue row of the video from its record and the storage directory', () => {
-    expect(reDownloadRecord(file(), '/documents/store').toMap()).toEqual({
-      id: 57,
-      name: 'ویدئوی معرفی',
-      info: 'توضیح',
-      size: '1048576',
-      progress: '0',
-      status: 0,
-      path: '/documents/store',
-      url: 'https://kavira.example/media/video/intro.mp4',
-      idx: '57',
-      lessonId: '3',
-      data: '222',
-      image: 'https://kavira.example/l.jpg',
-      channel: 0,
-      type: 'video',
-    });
-    expect(reDownloadRecord(file({ totalSize: 734_003.9 }), '/d').size).toBe('734003');
-  });
-
   it.each([
     [{}, true],
     [{ path: 'HTTP://kavira.example/a.mp4' }, true],
@@ -54,7 +35,7 @@ describe('re-download', () => {
 
   it('replaces a queued row of the item with the new one, and hands over only once it is written', async () => {
     const store = new DataBaseDownloader();
-    await store.insertNewDownload(reDownloadRecord(file({ title: 'قدیمی' }), '/documents/old'));
+    await store.insertNewDownload(lessonItemRow(file({ title: 'قدیمی' }), '/documents/old', 'video'));
     let rowsAtHandOver: unknown[] = [];
     await reDownload(file(), async () => {
       rowsAtHandOver = (await store.getAllDownloads()).map((row) => [row.id, row.name, row.path]);

@@ -1,5 +1,5 @@
 import { DataBaseDownloader } from '../Downloader/DataBaseDownloader';
-import { ModelDownloader } from '../Downloader/ModelDownloader';
+import { lessonItemRow } from '../Downloader/lessonItemRow';
 import { askToKeepStoredFiles } from '../platform/files';
 import type { Files } from '../WebService/Model/files/ResponseFile';
 
@@ -8,26 +8,6 @@ export const REDOWNLOAD_STEP_MS = 150;
 /** Only an item the service knows by a real id, with an address it can fetch, can be queued again. */
 export function canDownloadAgain(file: Files): boolean {
   return Number.isInteger(file.id) && file.id > 0 && /^https?:\/\//i.test(file.path ?? '');
-}
-
-/** The queue row of a video fetched again; no lesson row goes with it. */
-export function reDownloadRecord(file: Files, directory: string): ModelDownloader {
-  return new ModelDownloader({
-    id: file.id,
-    name: file.title,
-    info: file.content,
-    size: String(Math.trunc(file.total_size)).replace(/\s+/g, ''),
-    progress: '0',
-    status: 0,
-    path: directory,
-    url: file.path,
-    idx: String(file.id),
-    lessonId: file.lesson_id,
-    data: '222',
-    image: file.image,
-    type: 'video',
-    channel: 0,
-  });
 }
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
@@ -39,6 +19,6 @@ export async function reDownload(file: Files, handOver: () => void | Promise<voi
   void askToKeepStoredFiles();
   const directory = await DataBaseDownloader.getExternalVisibleDir();
   await wait(REDOWNLOAD_STEP_MS);
-  await new DataBaseDownloader().insertNewDownload(reDownloadRecord(file, directory));
+  await new DataBaseDownloader().insertNewDownload(lessonItemRow(file, directory, 'video'));
   await handOver();
 }
