@@ -4,17 +4,23 @@ import { NetworkImage } from '../../CustomView/NetworkImage';
 import { LoadingListPage, PlaceholderBox } from '../../CustomView/SuperShimmer';
 import type { Color } from '../../Style/Color';
 import { MyStyle } from '../../Style/MyStyle';
-import type { Pakages } from '../../WebService/Model/package/ResponsePackageInfo';
 import { AccentButton } from './AccentButton';
 import { hasDescription } from './courseRules';
 
+/** What a course or a lesson shows at its top. */
+interface Summary {
+  readonly image?: string;
+  readonly tiny_content?: string;
+  readonly content?: string;
+}
+
 interface CourseSummaryProps {
-  readonly course: Pakages;
+  readonly course: Summary;
   readonly accent: Color;
   readonly onMoreDescription: () => void;
 }
 
-/** The cover banner and the one-line summary with the button to the full description. */
+/** The cover banner and the one-line summary with the button to the full description; a lesson's too. */
 export function CourseSummary({ course, accent, onMoreDescription }: CourseSummaryProps) {
   return (
     <>

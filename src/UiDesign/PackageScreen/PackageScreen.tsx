@@ -73,9 +73,8 @@ export function PackageScreen({ packageId }: { packageId: string }) {
     <PageColumn>
       <PackageToolbar
         title={shown && courseTitle(shown.name)}
-        isFavorite={isFavorite}
         accent={colours.header}
-        onToggleFavorite={() => shown && toggle(shown)}
+        bookmark={{ isFavorite, onToggle: () => shown && toggle(shown) }}
       />
       <RefreshList
         controller={controller}

@@ -19,36 +19,42 @@ const tapArea: CSSProperties = {
   cursor: 'pointer',
 };
 
+interface Bookmark {
+  readonly isFavorite: boolean;
+  readonly onToggle: () => void;
+}
+
 interface PackageToolbarProps {
   /** Absent until the page has loaded: the bookmark and the title are placeholders. */
   readonly title: string | undefined;
-  readonly isFavorite: boolean;
   readonly accent: Color;
-  readonly onToggleFavorite: () => void;
+  /** A course's bar has one; a lesson's has none. */
+  readonly bookmark?: Bookmark;
 }
 
 /** Bookmark, title and back arrow, from left to right. */
-export function PackageToolbar({ title, isFavorite, accent, onToggleFavorite }: PackageToolbarProps) {
+export function PackageToolbar({ title, accent, bookmark }: PackageToolbarProps) {
   return (
     <div style={{ height: 81, flexShrink: 0, boxSizing: 'border-box', paddingTop: 30, display: 'flex' }}>
-      {title === undefined ? (
-        <LoadingListPage>
-          <div style={{ display: 'flex', alignItems: 'center', height: 51 }}>
-            <div style={tapArea}>
-              <Icon path={mdiBookmark} size={25} />
+      {bookmark &&
+        (title === undefined ? (
+          <LoadingListPage>
+            <div style={{ display: 'flex', alignItems: 'center', height: 51 }}>
+              <div style={tapArea}>
+                <Icon path={mdiBookmark} size={25} />
+              </div>
             </div>
-          </div>
-        </LoadingListPage>
-      ) : (
-        <button
-          type="button"
-          aria-label={isFavorite ? 'حذف از علاقه مندی ها' : 'افزودن به علاقه مندی ها'}
-          onClick={onToggleFavorite}
-          style={tapArea}
-        >
-          <Icon path={isFavorite ? mdiBookmark : mdiBookmarkOutline} size={25} color={accent} />
-        </button>
-      )}
+          </LoadingListPage>
+        ) : (
+          <button
+            type="button"
+            aria-label={bookmark.isFavorite ? 'حذف از علاقه مندی ها' : 'افزودن به علاقه مندی ها'}
+            onClick={bookmark.onToggle}
+            style={tapArea}
+          >
+            <Icon path={bookmark.isFavorite ? mdiBookmark : mdiBookmarkOutline} size={25} color={accent} />
+          </button>
+        ))}
       <div
         style={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center', justifyContent: 'flex-end' }}
       >
