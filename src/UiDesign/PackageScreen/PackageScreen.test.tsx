@@ -18,6 +18,9 @@ vi.mock('../../platform/palette', () => ({ paletteFromImage: vi.fn() }));
 vi.mock('../PaymentScreen/LazyPaymentScreen', () => ({
   LazyPaymentScreen: (props: object) => <div data-testid="payment-values">{JSON.stringify(props)}</div>,
 }));
+vi.mock('../LessonScreen/LazyLessonScreen', () => ({
+  LazyLessonScreen: (props: object) => <div data-testid="lesson-values">{JSON.stringify(props)}</div>,
+}));
 const db = vi.hoisted(() => ({
   getProfileDataBase: vi.fn(),
   checkFavorite: vi.fn(),
@@ -208,8 +211,11 @@ describe('PackageScreen lessons', () => {
     const second = screen.getAllByTestId('lesson-row')[1];
     fireEvent.click(within(second).getByRole('button', { name: 'مشاهده جزئیات' }));
     await advance(600);
-    expect(screen.getByTestId('lesson-placeholder').textContent).toBe('درس 2 از دوره 12');
-    expect(screen.getByTestId('lesson-placeholder-image').textContent).toBe('https://example.test/2.jpg');
+    expect(JSON.parse(screen.getByTestId('lesson-values').textContent ?? '')).toEqual({
+      lessonId: '2',
+      packageId: '12',
+      image: 'https://example.test/2.jpg',
+    });
   });
 
   it('shows the access sheet instead of the lesson while the course is locked, and its button closes it', async () => {
@@ -221,7 +227,7 @@ describe('PackageScreen lessons', () => {
     const sheet = screen.getByRole('dialog');
     expect(within(sheet).getByText('محدودیت دسترسی')).toBeDefined();
     expect(within(sheet).getByText('برای دسترسی به دروس دوره را خریداری کنید!')).toBeDefined();
-    expect(screen.queryByTestId('lesson-placeholder')).toBeNull();
+    expect(screen.queryByTestId('lesson-values')).toBeNull();
 
     fireEvent.click(within(sheet).getByRole('button', { name: 'تایید' }));
     await advance(600);

@@ -9,14 +9,13 @@ import { tostShow } from '../../CustomView/TostMessage';
 import { ShowDialogSingle } from '../../Dialogs/superDialog';
 import { Helper } from '../../Helper/Helper';
 import { useNavigator } from '../../platform/navigation';
-import { applyThemeSystemBarStyle } from '../../platform/systemUi';
 import { MyColor } from '../../Style/MyColor';
 import type { LessonsData } from '../../WebService/Model/lesson/AllLesson';
 import type { Pakages } from '../../WebService/Model/package/ResponsePackageInfo';
-import { LessonScreen } from '../LessonScreen/LessonScreen';
+import { LazyLessonScreen } from '../LessonScreen/LazyLessonScreen';
 import { MoreContent } from '../MoreContent/MoreContent';
 import { useReturnTripStep } from '../PaymentReturn/returnTrip';
-import { LazyPaymentScreen } from '../PaymentScreen/LazyPaymentScreen';
+import { openPayment } from '../PaymentScreen/openPayment';
 import { CourseSummary, CourseSummaryPlaceholder } from './CourseSummary';
 import { courseTitle, isCourseLocked } from './courseRules';
 import { LessonRow } from './LessonRow';
@@ -48,25 +47,21 @@ export function PackageScreen({ packageId }: { packageId: string }) {
       return;
     }
     navigator.push(
-      <LessonScreen lessonId={String(lesson.id)} packageId={packageId} image={lesson.image ?? ''} />,
+      <LazyLessonScreen lessonId={String(lesson.id)} packageId={packageId} image={lesson.image ?? ''} />,
       FadeRoute,
     );
   };
 
   const goTOPaymentScreen = async (bought: Pakages) => {
-    const result = await navigator.push(
-      <LazyPaymentScreen
-        title={bought.name ?? ''}
-        lessonId=""
-        packageId={String(bought.id)}
-        price={bought.price}
-        type={Helper.packageId}
-        image={bought.image}
-      />,
-      FadeRoute,
-    );
-    applyThemeSystemBarStyle();
-    if (Array.isArray(result) && result[0] === 'Payment') reload();
+    const paid = await openPayment(navigator, {
+      title: bought.name ?? '',
+      lessonId: '',
+      packageId: String(bought.id),
+      price: bought.price,
+      type: Helper.packageId,
+      image: bought.image,
+    });
+    if (paid) reload();
   };
 
   return (
