@@ -1,5 +1,6 @@
 import { DataBaseDownloader } from '../Downloader/DataBaseDownloader';
 import { lessonItemRow } from '../Downloader/lessonItemRow';
+import { delay } from '../Helper/delay';
 import { askToKeepStoredFiles } from '../platform/files';
 import type { Files } from '../WebService/Model/files/ResponseFile';
 
@@ -10,15 +11,13 @@ export function canDownloadAgain(file: Files): boolean {
   return Number.isInteger(file.id) && file.id > 0 && /^https?:\/\//i.test(file.path ?? '');
 }
 
-const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
-
 /** Queues the item again, then hands over to the downloads; the permission's answer is not waited for. */
 export async function reDownload(file: Files, handOver: () => void | Promise<void>): Promise<void> {
-  await wait(REDOWNLOAD_STEP_MS);
+  await delay(REDOWNLOAD_STEP_MS);
   // The web's storage permission: the answer is not waited for, the item is queued all the same.
   void askToKeepStoredFiles();
   const directory = await DataBaseDownloader.getExternalVisibleDir();
-  await wait(REDOWNLOAD_STEP_MS);
+  await delay(REDOWNLOAD_STEP_MS);
   await new DataBaseDownloader().insertNewDownload(lessonItemRow(file, directory, 'video'));
   await handOver();
 }

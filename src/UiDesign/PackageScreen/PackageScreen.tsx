@@ -17,7 +17,7 @@ import { MoreContent } from '../MoreContent/MoreContent';
 import { useReturnTripStep } from '../PaymentReturn/returnTrip';
 import { openPayment } from '../PaymentScreen/openPayment';
 import { CourseSummary, CourseSummaryPlaceholder } from './CourseSummary';
-import { courseTitle, isCourseLocked } from './courseRules';
+import { courseTitle, isLocked } from './courseRules';
 import { LessonRow } from './LessonRow';
 import { PackageToolbar } from './PackageToolbar';
 import { PurchaseBar, PurchaseBarPlaceholder } from './PurchaseBar';
@@ -42,7 +42,7 @@ export function PackageScreen({ packageId }: { packageId: string }) {
   const shown = loaded ? course : undefined;
 
   const openLesson = (lesson: LessonsData, opened: Pakages) => {
-    if (isCourseLocked(opened)) {
+    if (isLocked(opened)) {
       ShowDialogSingle(() => navigator.pop(), LOCKED_MESSAGE, navigator, 185, mdiAlert, LOCKED_TITLE);
       return;
     }
@@ -105,7 +105,7 @@ export function PackageScreen({ packageId }: { packageId: string }) {
         )}
       </RefreshList>
       {shown ? (
-        isCourseLocked(shown) && (
+        isLocked(shown) && (
           <PurchaseBar price={shown.price} accent={colours.header} onBuy={() => goTOPaymentScreen(shown)} />
         )
       ) : (

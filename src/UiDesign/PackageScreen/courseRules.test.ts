@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { courseTitle, hasDescription, isCourseLocked } from './courseRules';
+import { courseTitle, hasDescription, isLocked } from './courseRules';
 
 describe('courseTitle', () => {
   it.each([
@@ -16,7 +16,7 @@ describe('courseTitle', () => {
   });
 });
 
-describe('isCourseLocked', () => {
+describe('isLocked', () => {
   it.each([
     [0, 0, false],
     [1, 0, false],
@@ -24,8 +24,10 @@ describe('isCourseLocked', () => {
     [0, 250000, true],
     [2, 250000, true],
     [0, -1, true],
-  ])('pay %i, price %i: locked %s', (pay, price, locked) => {
-    expect(isCourseLocked({ pay, price })).toBe(locked);
+    [undefined, 250000, true],
+    [undefined, 0, false],
+  ])('pay %s, price %i: locked %s', (pay, price, locked) => {
+    expect(isLocked({ pay, price })).toBe(locked);
   });
 });
 

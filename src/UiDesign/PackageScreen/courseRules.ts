@@ -5,9 +5,12 @@ export function courseTitle(name: string | undefined): string {
   return (name ?? '').replaceAll('  ', '').trim();
 }
 
-/** A course opens its lessons when bought or free; otherwise its lessons offer the purchase. */
-export function isCourseLocked(course: Pick<Pakages, 'pay' | 'price'>): boolean {
-  return course.pay !== 1 && course.price !== 0;
+/**
+ * A course or a lesson opens when bought or free; otherwise what it holds offers the purchase. A
+ * record without `pay` is not bought.
+ */
+export function isLocked(item: { readonly pay?: number; readonly price: number }): boolean {
+  return item.pay !== 1 && item.price !== 0;
 }
 
 export function hasDescription(course: Pick<Pakages, 'content'>): boolean {
