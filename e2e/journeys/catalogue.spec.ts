@@ -26,9 +26,7 @@ test('a bought course opens its lessons, and pulling up adds the next page', asy
   await expect(details).toHaveCount(12, { timeout: 10_000 });
 
   await details.first().click();
-  const lesson = page.getByTestId('lesson-placeholder');
-  await expect(lesson).toHaveAttribute('data-package-id', '1');
-  await expect(lesson).toHaveAttribute('data-lesson-id', /\d+/);
+  await expect(page.getByRole('heading', { name: 'معرفی دوره و نقشه راه' })).toBeVisible({ timeout: 10_000 });
 });
 
 test('a locked course shows its purchase bar and refuses its lessons with a notice', async ({ page }) => {

@@ -126,10 +126,9 @@ test.describe('taps on the home page', () => {
   }) => {
     const lessons = block(page, 'sections').getByRole('region', { name: 'درس های منتخب' });
     await lessons.getByTestId('home-section-item').nth(1).click();
-    const lesson = page.getByTestId('lesson-placeholder');
-    await expect(lesson).toHaveAttribute('data-lesson-id', '20');
-    await expect(lesson).toHaveAttribute('data-package-id', '20');
-    await expect(page.getByTestId('lesson-placeholder-image')).toContainText('/media/lessons/');
+    await expect(page.getByRole('heading', { name: 'نورپردازی با نور طبیعی' })).toBeVisible({
+      timeout: 10_000,
+    });
     await page.getByRole('button', { name: 'بازگشت' }).click();
 
     const course = block(page, 'sections').getByRole('region', { name: 'دوره ویژه: فروشگاه اینترنتی' });

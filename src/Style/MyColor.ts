@@ -39,6 +39,9 @@ const resumeOrange = fixed(0xffffa435);
 const queuedOrange = fixed(0xffea8c0f);
 const downloadingBlue = fixed(0xff256aaf);
 const downloadingBlueLight = fixed(0xff318ce7);
+// A lesson file row's empty download track, and its bar that opens a stored file.
+const trackGrey = fixed(0xfff3f3f3);
+const storedFile = fixed(0xff6772e4);
 
 export const MyColor = Object.freeze({
   get backGroundColor() {
@@ -133,6 +136,12 @@ export const MyColor = Object.freeze({
   },
   get colorDownloadingBlueLight() {
     return downloadingBlueLight();
+  },
+  get colorTrackGrey() {
+    return trackGrey();
+  },
+  get colorStoredFile() {
+    return storedFile();
   },
 });
 

@@ -1,11 +1,11 @@
 import { type CSSProperties, type ReactElement, useEffect, useRef, useState } from 'react';
+import { FadeRoute } from '../Animation/ChengeScreenAnimation';
 import { CircularProgress } from '../CustomView/CircularProgress';
 import { VideoSurface } from '../platform/media';
 import { useBackHandler, useNavigator } from '../platform/navigation';
 import { MyColor } from '../Style/MyColor';
 import type { Files } from '../WebService/Model/files/ResponseFile';
 import { ControlsOverlay } from './ControlsOverlay';
-import { openDownloadManager } from './openDownloadManager';
 import { canDownloadAgain, reDownload } from './reDownload';
 import { NORMAL_SPEED, rateOf, type SpeedKey } from './speeds';
 import { useControlsVisibility } from './useControlsVisibility';
@@ -59,8 +59,9 @@ export function NilvoSuperVideoPlayer({ url, title, file }: NilvoSuperVideoPlaye
     if (reDownloading.current) return;
     reDownloading.current = true;
     // The row is written even when the player is closed meanwhile; only an open player hands over.
-    void reDownload(file, () => {
-      if (open.current) void openDownloadManager(navigator);
+    // The manager takes the player's place, so going back leads under the player.
+    void reDownload(file, (manager) => {
+      if (open.current) void navigator.pushReplacement(manager, FadeRoute);
     }).catch(() => {
       reDownloading.current = false;
     });

@@ -1,9 +1,13 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { DataBaseDownloader } from '../Downloader/DataBaseDownloader';
 import { lessonItemRow } from '../Downloader/lessonItemRow';
 import { useFreshStorage } from '../test/nodeSetup';
 import { Files } from '../WebService/Model/files/ResponseFile';
 import { canDownloadAgain, reDownload } from './reDownload';
+
+vi.mock('../Downloader/DownloadService', () => ({
+  DownloadService: { running: async () => true, start: async () => true },
+}));
 
 const file = (values: Partial<Parameters<typeof Files.of>[0]> = {}) =>
   Files.of({
@@ -38,9 +42,11 @@ describe('re-download', () => {
     await store.insertNewDownload(lessonItemRow(file({ title: 'قدیمی' }), '/documents/old', 'video'));
     let rowsAtHandOver: unknown[] = [];
     await reDownload(file(), async () => {
-      rowsAtHandOver = (await store.getAllDownloads()).map((row) => [row.id, row.name, row.path]);
+      rowsAtHandOver = (await store.getAllDownloads()).map((row) => [row.id, row.name, row.path, row.type]);
     });
-    expect(rowsAtHandOver).toEqual([[57, 'ویدئوی معرفی', await DataBaseDownloader.getExternalVisibleDir()]]);
+    expect(rowsAtHandOver).toEqual([
+      [57, 'ویدئوی معرفی', await DataBaseDownloader.getExternalVisibleDir(), 'video'],
+    ]);
     expect(await store.getAllLesson()).toEqual([]);
   });
 });

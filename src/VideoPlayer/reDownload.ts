@@ -1,5 +1,7 @@
+import type { ReactElement } from 'react';
 import { DataBaseDownloader } from '../Downloader/DataBaseDownloader';
 import { lessonItemRow } from '../Downloader/lessonItemRow';
+import { queueForDownload } from '../Downloader/queueForDownload';
 import { delay } from '../Helper/delay';
 import { askToKeepStoredFiles } from '../platform/files';
 import type { Files } from '../WebService/Model/files/ResponseFile';
@@ -11,13 +13,12 @@ export function canDownloadAgain(file: Files): boolean {
   return Number.isInteger(file.id) && file.id > 0 && /^https?:\/\//i.test(file.path ?? '');
 }
 
-/** Queues the item again, then hands over to the downloads; the permission's answer is not waited for. */
-export async function reDownload(file: Files, handOver: () => void | Promise<void>): Promise<void> {
+/** Queues the item again and hands over to the downloads, `open` showing the manager; the permission's answer is not waited for. */
+export async function reDownload(file: Files, open: (manager: ReactElement) => unknown): Promise<void> {
   await delay(REDOWNLOAD_STEP_MS);
   // The web's storage permission: the answer is not waited for, the item is queued all the same.
   void askToKeepStoredFiles();
   const directory = await DataBaseDownloader.getExternalVisibleDir();
   await delay(REDOWNLOAD_STEP_MS);
-  await new DataBaseDownloader().insertNewDownload(lessonItemRow(file, directory, 'video'));
-  await handOver();
+  await queueForDownload(lessonItemRow(file, directory, 'video'), open);
 }

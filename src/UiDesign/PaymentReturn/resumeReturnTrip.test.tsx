@@ -12,6 +12,9 @@ function Shown({ name }: { name: string }) {
 vi.mock('../PackageScreen/LazyPackageScreen', () => ({
   LazyPackageScreen: ({ packageId }: { packageId: string }) => <Shown name={`course ${packageId}`} />,
 }));
+vi.mock('../LessonScreen/LazyLessonScreen', () => ({
+  LazyLessonScreen: ({ lessonId }: { lessonId: string }) => <Shown name={`lesson ${lessonId}`} />,
+}));
 vi.mock('../PaymentScreen/LazyPaymentScreen', () => ({
   LazyPaymentScreen: ({ title }: { title: string }) => <Shown name={`payment ${title}`} />,
 }));
@@ -35,6 +38,17 @@ describe('resumeReturnTrip', () => {
       'a payment over its course page',
       { under: [{ screen: 'package', packageId: '3' }], top: { screen: 'payment', entry } },
       ['home', 'course 3 -', 'payment عکاسی /payment-return?status=1&msg=x'],
+    ],
+    [
+      'a lesson’s payment over its course page and the lesson',
+      {
+        under: [
+          { screen: 'package', packageId: '3' },
+          { screen: 'lesson', lessonId: '16', packageId: '3', image: 'c.jpg' },
+        ],
+        top: { screen: 'payment', entry },
+      },
+      ['home', 'course 3 -', 'lesson 16 -', 'payment عکاسی /payment-return?status=1&msg=x'],
     ],
     [
       'a wallet over the shell',

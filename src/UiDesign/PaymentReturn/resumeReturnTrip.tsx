@@ -1,6 +1,7 @@
 import { FadeRoute } from '../../Animation/ChengeScreenAnimation';
 import type { Navigator } from '../../platform/navigation';
 import { applyThemeSystemBarStyle } from '../../platform/systemUi';
+import { LazyLessonScreen } from '../LessonScreen/LazyLessonScreen';
 import { LazyPackageScreen } from '../PackageScreen/LazyPackageScreen';
 import { LazyPaymentScreen } from '../PaymentScreen/LazyPaymentScreen';
 import { LazyWalletScreen } from '../WalletScreen/LazyWalletScreen';
@@ -16,7 +17,15 @@ export function resumeReturnTrip(navigator: Navigator): void {
   const arrival = takeLaunchedTrip();
   if (!arrival) return;
   const { under, top } = arrival.trip;
-  for (const step of under) void navigator.push(<LazyPackageScreen packageId={step.packageId} />, FadeRoute);
+  for (const step of under) {
+    const screen =
+      step.screen === 'package' ? (
+        <LazyPackageScreen packageId={step.packageId} />
+      ) : (
+        <LazyLessonScreen lessonId={step.lessonId} packageId={step.packageId} image={step.image} />
+      );
+    void navigator.push(screen, FadeRoute);
+  }
   const waiting = top.screen === 'payment' ? <LazyPaymentScreen {...top.entry} /> : <LazyWalletScreen />;
   void navigator
     .push(<LaunchLink link={arrival.link}>{waiting}</LaunchLink>, FadeRoute)

@@ -58,7 +58,11 @@ describe('the return trip', () => {
     ['text that is no JSON', '{'],
     [
       'a step of an unknown screen',
-      JSON.stringify({ ...paymentTrip, under: [{ screen: 'lesson', lessonId: '1' }] }),
+      JSON.stringify({ ...paymentTrip, under: [{ screen: 'story', packageId: '1' }] }),
+    ],
+    [
+      'a lesson step without its cover',
+      JSON.stringify({ ...paymentTrip, under: [{ screen: 'lesson', lessonId: '1', packageId: '3' }] }),
     ],
     [
       'an entry without its price',
@@ -71,6 +75,11 @@ describe('the return trip', () => {
 
   it('reads a whole trip back', () => {
     expect(readReturnTrip(JSON.stringify(paymentTrip))).toEqual(paymentTrip);
+    const overLesson = {
+      ...paymentTrip,
+      under: [...paymentTrip.under, { screen: 'lesson', lessonId: '16', packageId: '3', image: 'c.jpg' }],
+    };
+    expect(readReturnTrip(JSON.stringify(overLesson))).toEqual(overLesson);
     expect(readReturnTrip(JSON.stringify({ under: [], top: { screen: 'wallet' } }))?.top).toEqual({
       screen: 'wallet',
     });

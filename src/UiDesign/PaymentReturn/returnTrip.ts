@@ -12,7 +12,14 @@ export interface ReturnTrip {
 }
 
 /** A screen that may lie under a waiting payment screen. */
-export type TripStep = { readonly screen: 'package'; readonly packageId: string };
+export type TripStep =
+  | { readonly screen: 'package'; readonly packageId: string }
+  | {
+      readonly screen: 'lesson';
+      readonly lessonId: string;
+      readonly packageId: string;
+      readonly image: string;
+    };
 
 export type TripTop =
   { readonly screen: 'payment'; readonly entry: PaymentScreenProps } | { readonly screen: 'wallet' };
@@ -41,8 +48,9 @@ export function keepReturnTrip(top: TripTop): void {
 const isText = (value: unknown): value is string => typeof value === 'string';
 
 function isStep(value: unknown): value is TripStep {
-  const step = value as Partial<TripStep> | null;
-  return step?.screen === 'package' && isText(step.packageId);
+  const step = value as { screen?: unknown; packageId?: unknown; lessonId?: unknown; image?: unknown } | null;
+  if (step?.screen === 'package') return isText(step.packageId);
+  return step?.screen === 'lesson' && isText(step.lessonId) && isText(step.packageId) && isText(step.image);
 }
 
 function isEntry(value: unknown): value is PaymentScreenProps {

@@ -1,9 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FadeRoute } from '../../Animation/ChengeScreenAnimation';
 import { NavigationHost, type Navigator, useNavigator } from '../../platform/navigation';
-import { LessonScreen } from '../LessonScreen/LessonScreen';
+import { PlaceholderScreen } from './PlaceholderScreen';
 
 let navigator: Navigator;
 function Root() {
@@ -15,29 +14,24 @@ beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
 
 describe('screens not built yet', () => {
-  it.each<[string, () => ReactNode, string, string]>([
-    [
-      'lesson',
-      () => <LessonScreen lessonId="5" packageId="12" image="https://example.test/5.jpg" />,
-      'lesson-placeholder',
-      'درس 5 از دوره 12',
-    ],
-  ])(
-    'the %s stand-in says so, shows its values and pops with no result',
-    async (_name, page, testId, text) => {
-      render(<NavigationHost root={<Root />} />);
-      let closed!: Promise<unknown>;
-      act(() => {
-        closed = navigator.push(page(), FadeRoute);
-      });
-      await act(() => vi.advanceTimersByTimeAsync(600));
-      expect(screen.getByRole('note').textContent).toBe('این صفحه به زودی ساخته می‌شود');
-      expect(screen.getByTestId(testId).textContent).toBe(text);
+  it('a stand-in says so, shows its values and pops with no result', async () => {
+    render(<NavigationHost root={<Root />} />);
+    let closed!: Promise<unknown>;
+    act(() => {
+      closed = navigator.push(
+        <PlaceholderScreen title="کانال">
+          <div data-testid="values">کانال 5</div>
+        </PlaceholderScreen>,
+        FadeRoute,
+      );
+    });
+    await act(() => vi.advanceTimersByTimeAsync(600));
+    expect(screen.getByRole('note').textContent).toBe('این صفحه به زودی ساخته می‌شود');
+    expect(screen.getByTestId('values').textContent).toBe('کانال 5');
 
-      fireEvent.click(screen.getByRole('button', { name: 'بازگشت' }));
-      await act(() => vi.advanceTimersByTimeAsync(600));
-      await expect(closed).resolves.toBeUndefined();
-      expect(screen.queryByRole('note')).toBeNull();
-    },
-  );
+    fireEvent.click(screen.getByRole('button', { name: 'بازگشت' }));
+    await act(() => vi.advanceTimersByTimeAsync(600));
+    await expect(closed).resolves.toBeUndefined();
+    expect(screen.queryByRole('note')).toBeNull();
+  });
 });

@@ -1,0 +1,149 @@
+import type { Page } from '@playwright/test';
+import { expect, inspect, test } from '../fixtures';
+import { digestOfMedia } from './downloadHarness';
+import { chooseKind, fileRow, firstLesson, openLesson } from './lesson';
+import { openSignedIn } from './signIn';
+
+const video = 'معرفی دوره';
+const videoPath = '/media/video/intro.mp4';
+const managerHeading = (page: Page) => page.getByRole('heading', { name: 'مدیریت دانلود ها' });
+
+async function storedFile(page: Page, name: string) {
+  const dir = await inspect(page, 'storageDir');
+  return { dir, path: `${dir}/${name}`, digest: () => inspect(page, 'fileDigest', `${dir}/${name}`) };
+}
+
+/** Taps "دانلود" on the row, waits for the manager, then goes back to the lesson. */
+async function download(page: Page, title: string): Promise<void> {
+  await fileRow(page, title).getByRole('button', { name: 'دانلود' }).click();
+  await expect(managerHeading(page)).toBeVisible({ timeout: 10_000 });
+  await page.getByRole('button', { name: 'بازگشت' }).click();
+  await expect(managerHeading(page)).toHaveCount(0);
+}
+
+test.beforeEach(async ({ page, backend }) => {
+  await openSignedIn(page, backend.url);
+});
+
+test('"دانلود" on a video queues the lesson and the item, starts the service and opens the manager; the row then follows the download to "پخش آفلاین"', async ({
+  page,
+  backend,
+}) => {
+  await backend.control('throttle', { path: videoPath, bytesPerSecond: 12_000 });
+  await openLesson(page);
+  await chooseKind(page, 'ویدئوها');
+  const row = fileRow(page, video);
+  const id = Number(await row.getAttribute('data-file-id'));
+
+  await row.getByRole('button', { name: 'دانلود' }).click();
+  await expect(managerHeading(page)).toBeVisible({ timeout: 10_000 });
+  const { dir } = await storedFile(page, `${id}.mp4`);
+  expect(await inspect(page, 'lessonRows')).toEqual([
+    {
+      id: 1,
+      name: firstLesson,
+      tinyContent: 'همه فایل های صوتی جلسات پرسش و پاسخ در این درس جمع شده است.',
+      packageId: '1',
+      lessonId: '1',
+      image: `${backend.url}/media/lessons/lesson-1.jpg`,
+    },
+  ]);
+  expect(await inspect(page, 'downloadRows')).toEqual([
+    {
+      id,
+      name: video,
+      info: expect.any(String),
+      size: '55685',
+      progress: '0',
+      status: 0,
+      path: dir,
+      url: `${backend.url}${videoPath}`,
+      idx: String(id),
+      lessonId: '1',
+      data: '222',
+      image: `${backend.url}/media/lessons/lesson-1.jpg`,
+      channel: 0,
+      type: 'video',
+    },
+  ]);
+  // The manager shows the download the service started.
+  await expect(page.getByTestId('live-card').getByText(video)).toBeVisible({ timeout: 10_000 });
+
+  await page.getByRole('button', { name: 'بازگشت' }).click();
+  const bar = row.getByRole('progressbar');
+  await expect(row.getByText('درحال دانلود')).toBeVisible();
+  await expect.poll(async () => Number(await bar.getAttribute('aria-valuenow'))).toBeGreaterThan(0);
+  await expect(row.getByRole('button', { name: 'پخش آفلاین' })).toBeVisible({ timeout: 20_000 });
+  expect(await (await storedFile(page, `${id}.mp4`)).digest()).toEqual(digestOfMedia(videoPath));
+});
+
+test('a stored file deleted behind the app asks "اوه نه!!", and "اره دانلودش کن" downloads it again', async ({
+  page,
+  backend,
+}) => {
+  await openLesson(page);
+  await chooseKind(page, 'ویدئوها');
+  const row = fileRow(page, video);
+  const id = Number(await row.getAttribute('data-file-id'));
+  await download(page, video);
+  const offline = row.getByRole('button', { name: 'پخش آفلاین' });
+  await expect(offline).toBeVisible({ timeout: 20_000 });
+
+  const file = await storedFile(page, `${id}.mp4`);
+  await inspect(page, 'deleteFile', file.path);
+  await offline.click();
+  const sheet = page.getByRole('dialog');
+  await expect(sheet.getByText('اوه نه!!')).toBeVisible();
+  await expect(
+    sheet.getByText('انگار نتونستم فایل رو پیدا کنم میخوای دوباره برات دانلودش کنم؟'),
+  ).toBeVisible();
+  await sheet.getByRole('button', { name: 'نه' }).click();
+  await expect(sheet).toHaveCount(0);
+  expect(await inspect(page, 'downloadRows')).toEqual([]);
+
+  await offline.click();
+  await sheet.getByRole('button', { name: 'اره دانلودش کن' }).click();
+  await expect(managerHeading(page)).toBeVisible({ timeout: 10_000 });
+  await expect.poll(file.digest, { timeout: 20_000 }).toEqual(digestOfMedia(videoPath));
+  expect(await backend.transfers(videoPath)).toBe(2);
+  await page.getByRole('button', { name: 'بازگشت' }).click();
+  await expect(offline).toBeVisible({ timeout: 10_000 });
+});
+
+test('a stored document opens as a new page on a PDF object URL of the stored bytes', async ({ page }) => {
+  await page.addInitScript(() => {
+    const blobs: Record<string, Blob> = {};
+    const make = URL.createObjectURL.bind(URL);
+    URL.createObjectURL = (object) => {
+      const url = make(object);
+      if (object instanceof Blob) blobs[url] = object;
+      return url;
+    };
+    Object.assign(window, { madeBlobs: blobs });
+  });
+  await page.reload();
+  await openLesson(page);
+  await chooseKind(page, 'فایل ها');
+  const title = 'نقشه راه دوره';
+  await download(page, title);
+  const open = fileRow(page, title).getByRole('button', { name: 'باز کردن' });
+  await expect(open).toBeVisible({ timeout: 20_000 });
+
+  const popup = page.waitForEvent('popup');
+  await open.click();
+  const viewer = await popup;
+  await viewer.waitForLoadState('load');
+  expect(viewer.url()).toMatch(/^blob:/);
+  // The page holds a document: its address still read when it loaded.
+  expect(await viewer.evaluate(() => document.contentType)).toBe('application/pdf');
+  const made = await page.evaluate(async (url) => {
+    const blob = (window as unknown as { madeBlobs: Record<string, Blob> }).madeBlobs[url];
+    const digest = await crypto.subtle.digest('SHA-256', await blob.arrayBuffer());
+    return {
+      type: blob.type,
+      size: blob.size,
+      sha256: [...new Uint8Array(digest)].map((b) => b.toString(16).padStart(2, '0')).join(''),
+    };
+  }, viewer.url());
+  expect(made).toEqual({ type: 'application/pdf', ...digestOfMedia('/media/pdf/guide.pdf') });
+});

@@ -1,0 +1,87 @@
+import { NetworkImage } from '../../../CustomView/NetworkImage';
+import { joinPath, partialPathOf, storedNames } from '../../../platform/files';
+import type { Color } from '../../../Style/Color';
+import { MyColor } from '../../../Style/MyColor';
+import { MyStyle } from '../../../Style/MyStyle';
+import type { Files } from '../../../WebService/Model/files/ResponseFile';
+import type { FileKind } from '../fileKinds';
+import { type RowCase, rowCase } from './rowCase';
+import { type RowActions, StatusArea } from './StatusArea';
+import { progressOf, useLastServiceMap } from './useServiceFollow';
+
+interface FileRowProps {
+  readonly file: Files;
+  readonly kind: FileKind;
+  readonly isRunning: boolean;
+  readonly currentFileId: number;
+  /** Where stored files are looked for; "" until known. */
+  readonly downloadDir: string;
+  readonly separator: Color;
+  readonly actions: (rowCase: RowCase) => RowActions;
+}
+
+/**
+ * One file: its picture at the right, its title over its status area, a separator under it. The row
+ * follows the service's maps from when it is first drawn, and finds its file in the stored names.
+ */
+export function FileRow({
+  file,
+  kind,
+  isRunning,
+  currentFileId,
+  downloadDir,
+  separator,
+  actions,
+}: FileRowProps) {
+  const map = useLastServiceMap();
+  const path = joinPath(downloadDir, `${file.id}${kind.extension}`);
+  const progress = progressOf(map);
+  const shownCase = rowCase({
+    fileId: file.id,
+    isRunning,
+    stored: storedNames.has(path),
+    partial: storedNames.has(partialPathOf(path)),
+    streamedId: map?.id ?? 0,
+    progress,
+    currentFileId,
+  });
+  return (
+    <div data-testid="file-row" data-file-id={file.id} data-row-case={shownCase}>
+      <div style={{ height: 80, margin: '0 10px', display: 'flex', gap: 5 }}>
+        <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
+          <div
+            dir="rtl"
+            style={{
+              ...MyStyle.fontMedium,
+              height: 38,
+              flexShrink: 0,
+              display: 'flex',
+              alignItems: 'flex-end',
+              justifyContent: 'flex-start',
+              overflow: 'hidden',
+              color: MyColor.textColorDark.css,
+            }}
+          >
+            <span style={{ whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+              {file.title}
+            </span>
+          </div>
+          <div
+            style={{ height: 1, flexShrink: 0, backgroundColor: MyColor.textColorDark.withAlpha(15).css }}
+          />
+          <StatusArea
+            rowCase={shownCase}
+            kind={kind}
+            totalSize={file.total_size}
+            progress={progress}
+            actions={actions(shownCase)}
+          />
+        </div>
+        <div style={{ padding: 4, flexShrink: 0 }}>
+          <NetworkImage src={file.image} width={72} height={72} radius={4} fit="cover" />
+        </div>
+      </div>
+      <div style={{ height: 1, margin: '0 82px 0 5px', backgroundColor: separator.withAlpha(50).css }} />
+    </div>
+  );
+}

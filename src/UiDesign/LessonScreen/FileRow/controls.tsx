@@ -1,0 +1,128 @@
+import { mdiCloudDownload } from '@mdi/js';
+import type { CSSProperties, ReactNode } from 'react';
+import { Icon } from '../../../CustomView/Icon';
+import type { Color } from '../../../Style/Color';
+import { MyColor } from '../../../Style/MyColor';
+import { MyStyle } from '../../../Style/MyStyle';
+
+const control: CSSProperties = {
+  ...MyStyle.fontMedium,
+  position: 'relative',
+  height: 24,
+  marginBottom: 3,
+  alignSelf: 'flex-end',
+  flexShrink: 0,
+  boxSizing: 'border-box',
+  padding: 0,
+  borderRadius: 3,
+  overflow: 'hidden',
+  fontSize: 10,
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  gap: 2,
+  cursor: 'pointer',
+};
+
+function Label({ children, color }: { children: ReactNode; color: Color }) {
+  return (
+    <span dir="rtl" style={{ position: 'relative', color: color.css, whiteSpace: 'nowrap' }}>
+      {children}
+    </span>
+  );
+}
+
+/** A bar filled to `value` (0 to 1) under its label. */
+function Bar({ value, fill, track }: { value: number; fill: Color; track: Color }) {
+  return (
+    <span
+      role="progressbar"
+      aria-valuemin={0}
+      aria-valuemax={1}
+      aria-valuenow={value}
+      style={{ position: 'absolute', inset: 0, backgroundColor: track.css }}
+    >
+      <span
+        style={{
+          position: 'absolute',
+          inset: 0,
+          width: `${Math.min(1, Math.max(0, value)) * 100}%`,
+          backgroundColor: fill.css,
+        }}
+      />
+    </span>
+  );
+}
+
+/** Not a button: in the downloading cases the whole status area is what reacts. */
+export function DownloadingBar({ progress, stored }: { progress: number; stored: boolean }) {
+  return (
+    <div style={{ ...control, width: 140, backgroundColor: MyColor.colorDark.css }}>
+      <Bar
+        value={progress}
+        fill={MyColor.colorWarning.withAlpha(160)}
+        track={stored ? MyColor.colorDark : MyColor.colorTrackGrey}
+      />
+      <Label color={MyColor.textColorDark}>درحال دانلود</Label>
+    </div>
+  );
+}
+
+export function DownloadButton({ colour, onClick }: { colour: Color; onClick: () => void }) {
+  return (
+    <button
+      type="button"
+      onClick={onClick}
+      style={{
+        ...control,
+        width: 60,
+        backgroundColor: MyColor.colorDark.css,
+        border: `1px solid ${colour.css}`,
+      }}
+    >
+      <Label color={colour}>دانلود</Label>
+      <Icon path={mdiCloudDownload} size={14} color={colour} />
+    </button>
+  );
+}
+
+export function PlayOnlineButton({ colour, onClick }: { colour: Color; onClick: () => void }) {
+  return (
+    <button
+      type="button"
+      onClick={onClick}
+      style={{ ...control, width: 75, backgroundColor: colour.css, border: `1px solid ${colour.css}` }}
+    >
+      <Label color={MyColor.backGroundColor}>پخش آنلاین</Label>
+    </button>
+  );
+}
+
+export function StoredFileButton({ label, onClick }: { label: string; onClick: () => void }) {
+  return (
+    <button
+      type="button"
+      onClick={onClick}
+      style={{ ...control, width: 140, border: 'none', backgroundColor: MyColor.colorStoredFile.css }}
+    >
+      <Label color={MyColor.backGroundColor}>{label}</Label>
+    </button>
+  );
+}
+
+export function ResumeButton({ onClick }: { onClick: () => void }) {
+  return (
+    <button
+      type="button"
+      onClick={onClick}
+      style={{
+        ...control,
+        width: 140,
+        backgroundColor: MyColor.colorWarning.withAlpha(150).css,
+        border: `1px solid ${MyColor.colorWarning.withAlpha(250).css}`,
+      }}
+    >
+      <Label color={MyColor.textColorDark}>از سرگیری دانلود</Label>
+    </button>
+  );
+}
