@@ -34,3 +34,16 @@ export async function rowTitles(page: Page): Promise<string[]> {
     rows.map((row) => row.querySelector('span[style*="ellipsis"]')?.textContent ?? ''),
   );
 }
+
+export const managerHeading = (page: Page) => page.getByRole('heading', { name: 'مدیریت دانلود ها' });
+
+/** Taps "دانلود" on the row, waits for the manager, goes back, and waits for the row to hold its file. */
+export async function downloadItem(page: Page, title: string, storedLabel = 'پخش آفلاین'): Promise<void> {
+  await fileRow(page, title).getByRole('button', { name: 'دانلود' }).click();
+  await expect(managerHeading(page)).toBeVisible({ timeout: 10_000 });
+  await page.getByRole('button', { name: 'بازگشت' }).click();
+  await expect(managerHeading(page)).toHaveCount(0);
+  await expect(fileRow(page, title).getByRole('button', { name: storedLabel })).toBeVisible({
+    timeout: 20_000,
+  });
+}

@@ -1,24 +1,15 @@
 import type { Page } from '@playwright/test';
 import { expect, inspect, test } from '../fixtures';
 import { digestOfMedia } from './downloadHarness';
-import { chooseKind, fileRow, firstLesson, openLesson } from './lesson';
+import { chooseKind, downloadItem, fileRow, firstLesson, managerHeading, openLesson } from './lesson';
 import { openSignedIn } from './signIn';
 
 const video = 'معرفی دوره';
 const videoPath = '/media/video/intro.mp4';
-const managerHeading = (page: Page) => page.getByRole('heading', { name: 'مدیریت دانلود ها' });
 
 async function storedFile(page: Page, name: string) {
   const dir = await inspect(page, 'storageDir');
   return { dir, path: `${dir}/${name}`, digest: () => inspect(page, 'fileDigest', `${dir}/${name}`) };
-}
-
-/** Taps "دانلود" on the row, waits for the manager, then goes back to the lesson. */
-async function download(page: Page, title: string): Promise<void> {
-  await fileRow(page, title).getByRole('button', { name: 'دانلود' }).click();
-  await expect(managerHeading(page)).toBeVisible({ timeout: 10_000 });
-  await page.getByRole('button', { name: 'بازگشت' }).click();
-  await expect(managerHeading(page)).toHaveCount(0);
 }
 
 test.beforeEach(async ({ page, backend }) => {
@@ -85,9 +76,8 @@ test('a stored file deleted behind the app asks "اوه نه!!", and "اره د�
   await chooseKind(page, 'ویدئوها');
   const row = fileRow(page, video);
   const id = Number(await row.getAttribute('data-file-id'));
-  await download(page, video);
+  await downloadItem(page, video);
   const offline = row.getByRole('button', { name: 'پخش آفلاین' });
-  await expect(offline).toBeVisible({ timeout: 20_000 });
 
   const file = await storedFile(page, `${id}.mp4`);
   await inspect(page, 'deleteFile', file.path);
@@ -125,9 +115,8 @@ test('a stored document opens as a new page on a PDF object URL of the stored by
   await openLesson(page);
   await chooseKind(page, 'فایل ها');
   const title = 'نقشه راه دوره';
-  await download(page, title);
+  await downloadItem(page, title, 'باز کردن');
   const open = fileRow(page, title).getByRole('button', { name: 'باز کردن' });
-  await expect(open).toBeVisible({ timeout: 20_000 });
 
   const popup = page.waitForEvent('popup');
   await open.click();

@@ -1,6 +1,5 @@
 import { expect, type Page } from '@playwright/test';
 import type { NilvoMusicPlayerProps } from '../../src/MusicPlayer/NilvoMusicPlayer';
-import type { FilesValues } from '../../src/WebService/Model/files/ResponseFile';
 import { callPage } from '../pageCall';
 
 /** The player page of the harness, on the app's origin, ready to open a player. */
@@ -10,11 +9,7 @@ export async function openPlayerPage(page: Page): Promise<void> {
 }
 
 type Harness = {
-  openVideo(values: { url: string; title: string; file: FilesValues }): void;
   openMusic(props: NilvoMusicPlayerProps): void;
-  storeItem(address: string, name: string): Promise<string>;
-  queue(): Promise<Record<string, unknown>[]>;
-  loadPlayers(): Promise<void>;
 };
 
 export const harness = <K extends keyof Harness>(page: Page, name: K, ...args: Parameters<Harness[K]>) =>
