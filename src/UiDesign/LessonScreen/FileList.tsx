@@ -38,7 +38,7 @@ export function FileList({ loaded, pageLoading, pages, type, row }: FileListProp
   if (pageLoading) {
     if (!loaded) return null;
     return (
-      <div style={{ height: 200, display: 'grid', placeItems: 'center' }}>
+      <div data-testid="kind-loader" style={{ height: 200, display: 'grid', placeItems: 'center' }}>
         <FourRotatingDots size={40} color={loaderColour[type]()} />
       </div>
     );
