@@ -1,5 +1,5 @@
 import { mdiAlertCircleOutline } from '@mdi/js';
-import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { FadeRoute } from '../../Animation/ChengeScreenAnimation';
 import { PageColumn } from '../../CustomView/PageColumn';
 import { nextPage } from '../../CustomView/RefreshList/pages';
@@ -47,8 +47,6 @@ export function LessonScreen({ lessonId, packageId, image }: LessonScreenProps) 
   const alive = useAlive();
   const [currentFileId, setCurrentFileId] = useState(0);
   const [downloadDir, setDownloadDir] = useState('');
-  // The stored names are read as the rows are drawn; this draws them again once they are listed anew.
-  const [, storedListed] = useReducer((n: number) => n + 1, 0);
   const [separator] = useState(() => MyColor.textColorDark);
   const isRunning = useServiceRunning();
   const loading = useLessonLoading(lessonId, packageId, controller, setCurrentFileId, () =>
@@ -60,15 +58,12 @@ export function LessonScreen({ lessonId, packageId, image }: LessonScreenProps) 
 
   useEffect(() => DownloadService.messages.subscribe((map) => setCurrentFileId(map.id)), []);
 
-  const directory = useRef('');
   /** Looks up the storage directory and lists what is stored in it. */
   const pathDir = useCallback(async () => {
     try {
       const found = await DataBaseDownloader.getExternalVisibleDir();
       await storedNames.load(found);
-      directory.current = found;
       if (alive.current) setDownloadDir(found);
-      storedListed();
     } catch {
       // The rows look for their files under the last directory known.
     }
@@ -99,7 +94,8 @@ export function LessonScreen({ lessonId, packageId, image }: LessonScreenProps) 
     onBuy: () => void wait(BUY_AFTER_MS).then(goTOPaymentScreen),
     onReturn: () => {
       applyThemeSystemBarStyle();
-      if (directory.current) void storedNames.load(directory.current).then(storedListed, () => {});
+      // The rows look again at what is stored, as the file may have gone or come meanwhile.
+      if (downloadDir) void storedNames.load(downloadDir).catch(() => {});
     },
   });
 

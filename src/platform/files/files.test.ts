@@ -50,6 +50,19 @@ describe('files', () => {
     ]);
   });
 
+  it('tells its listeners of every load, addition and removal until they leave', async () => {
+    const names = createStoredNames({ list: async () => ['2.mp3'] });
+    const heard: number[] = [];
+    const leave = names.subscribe(() => heard.push(names.version()));
+    await names.load('/documents/s');
+    names.add('/documents/s/3.mp4');
+    names.remove('/documents/s/3.mp4');
+    leave();
+    names.add('/documents/s/4.mp4');
+    expect(heard).toEqual([1, 2, 3]);
+    expect(names.version()).toBe(4);
+  });
+
   it('keeps answering from the names it knew while a new load is listing the directory', async () => {
     let list: (names: string[]) => void = () => {};
     const names = createStoredNames({ list: () => new Promise((resolve) => (list = resolve)) });

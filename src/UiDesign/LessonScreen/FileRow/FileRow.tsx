@@ -1,3 +1,4 @@
+import { useSyncExternalStore } from 'react';
 import { NetworkImage } from '../../../CustomView/NetworkImage';
 import { joinPath, partialPathOf, storedNames } from '../../../platform/files';
 import type { Color } from '../../../Style/Color';
@@ -34,6 +35,7 @@ export function FileRow({
   actions,
 }: FileRowProps) {
   const map = useLastServiceMap();
+  useSyncExternalStore(storedNames.subscribe, storedNames.version);
   const path = joinPath(downloadDir, `${file.id}${kind.extension}`);
   const progress = progressOf(map);
   const shownCase = rowCase({
