@@ -3,6 +3,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { DownloadServiceMap } from '../../Downloader/DownloadService';
 import type { ModelDownloader } from '../../Downloader/ModelDownloader';
 import type { ModelLesson } from '../../Downloader/ModelLesson';
+import { initialServiceState, serviceMapOf } from '../../Downloader/service/serviceMap';
 import { files, openWithViewer } from '../../platform/files';
 import { lastAppliedStyle, setSystemUIOverlayStyle } from '../../platform/systemUi';
 import { Color } from '../../Style/Color';
@@ -143,16 +144,7 @@ function serveFiles(pages: Partial<Record<Kind, Record<number, Files[]>>>) {
 }
 
 const map = (fields: Partial<DownloadServiceMap>): DownloadServiceMap => ({
-  title: '',
-  content: '',
-  progress: 0,
-  size: 0,
-  image: '',
-  currentSize: 0,
-  status: 'RUN',
-  id: 0,
-  count: 1,
-  isRun: true,
+  ...serviceMapOf(initialServiceState()),
   ...fields,
 });
 

@@ -1,6 +1,5 @@
 import { mdiAlertCircleOutline } from '@mdi/js';
 import { useCallback, useEffect, useState } from 'react';
-import { FadeRoute } from '../../Animation/ChengeScreenAnimation';
 import { PageColumn } from '../../CustomView/PageColumn';
 import { nextPage } from '../../CustomView/RefreshList/pages';
 import { useRefreshController } from '../../CustomView/RefreshList/RefreshController';
@@ -15,7 +14,6 @@ import { storedNames } from '../../platform/files';
 import { useNavigator } from '../../platform/navigation';
 import { applyThemeSystemBarStyle } from '../../platform/systemUi';
 import { MyColor } from '../../Style/MyColor';
-import { MoreContent } from '../MoreContent/MoreContent';
 import { CourseSummary, CourseSummaryPlaceholder } from '../PackageScreen/CourseSummary';
 import { courseTitle, isLocked } from '../PackageScreen/courseRules';
 import { PackageToolbar } from '../PackageScreen/PackageToolbar';
@@ -110,13 +108,7 @@ export function LessonScreen({ lessonId, packageId, image }: LessonScreenProps) 
       >
         {shown ? (
           <>
-            <CourseSummary
-              course={shown}
-              accent={MyColor.iconThemeColor}
-              onMoreDescription={() =>
-                navigator.push(<MoreContent content={shown.content ?? ''} />, FadeRoute)
-              }
-            />
+            <CourseSummary course={shown} accent={MyColor.iconThemeColor} />
             <LessonFacts lesson={shown} />
             <div style={{ height: 5 }} />
             <TypeChips lesson={shown} type={type} onSelect={selectType} />

@@ -1,9 +1,12 @@
 import { mdiSubdirectoryArrowLeft } from '@mdi/js';
+import { FadeRoute } from '../../Animation/ChengeScreenAnimation';
 import { Icon } from '../../CustomView/Icon';
 import { NetworkImage } from '../../CustomView/NetworkImage';
 import { LoadingListPage, PlaceholderBox } from '../../CustomView/SuperShimmer';
+import { useNavigator } from '../../platform/navigation';
 import type { Color } from '../../Style/Color';
 import { MyStyle } from '../../Style/MyStyle';
+import { MoreContent } from '../MoreContent/MoreContent';
 import { AccentButton } from './AccentButton';
 import { hasDescription } from './courseRules';
 
@@ -17,11 +20,11 @@ interface Summary {
 interface CourseSummaryProps {
   readonly course: Summary;
   readonly accent: Color;
-  readonly onMoreDescription: () => void;
 }
 
 /** The cover banner and the one-line summary with the button to the full description; a lesson's too. */
-export function CourseSummary({ course, accent, onMoreDescription }: CourseSummaryProps) {
+export function CourseSummary({ course, accent }: CourseSummaryProps) {
+  const navigator = useNavigator();
   return (
     <>
       <NetworkImage src={course.image} width="100%" height={240} radius={6} fit="cover" />
@@ -33,7 +36,7 @@ export function CourseSummary({ course, accent, onMoreDescription }: CourseSumma
             height={30}
             fontSize={11}
             radius={4}
-            onClick={onMoreDescription}
+            onClick={() => navigator.push(<MoreContent content={course.content ?? ''} />, FadeRoute)}
           >
             توضیحات بیشتر
           </AccentButton>

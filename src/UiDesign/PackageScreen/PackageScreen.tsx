@@ -13,7 +13,6 @@ import { MyColor } from '../../Style/MyColor';
 import type { LessonsData } from '../../WebService/Model/lesson/AllLesson';
 import type { Pakages } from '../../WebService/Model/package/ResponsePackageInfo';
 import { LazyLessonScreen } from '../LessonScreen/LazyLessonScreen';
-import { MoreContent } from '../MoreContent/MoreContent';
 import { useReturnTripStep } from '../PaymentReturn/returnTrip';
 import { openPayment } from '../PaymentScreen/openPayment';
 import { CourseSummary, CourseSummaryPlaceholder } from './CourseSummary';
@@ -79,13 +78,7 @@ export function PackageScreen({ packageId }: { packageId: string }) {
       >
         {shown ? (
           <>
-            <CourseSummary
-              course={shown}
-              accent={colours.header}
-              onMoreDescription={() =>
-                navigator.push(<MoreContent content={shown.content ?? ''} />, FadeRoute)
-              }
-            />
+            <CourseSummary course={shown} accent={colours.header} />
             {pages.items.length > 0 ? (
               pages.items.map((lesson) => (
                 <LessonRow

@@ -68,61 +68,73 @@ export function DownloadingBar({ progress, stored }: { progress: number; stored:
   );
 }
 
+/** A control that reacts on its own, `width` wide, in its own colours. */
+function ControlButton({
+  width,
+  look,
+  onClick,
+  children,
+}: {
+  width: number;
+  look: CSSProperties;
+  onClick: () => void;
+  children: ReactNode;
+}) {
+  return (
+    <button type="button" onClick={onClick} style={{ ...control, width, ...look }}>
+      {children}
+    </button>
+  );
+}
+
 export function DownloadButton({ colour, onClick }: { colour: Color; onClick: () => void }) {
   return (
-    <button
-      type="button"
+    <ControlButton
+      width={60}
+      look={{ backgroundColor: MyColor.colorDark.css, border: `1px solid ${colour.css}` }}
       onClick={onClick}
-      style={{
-        ...control,
-        width: 60,
-        backgroundColor: MyColor.colorDark.css,
-        border: `1px solid ${colour.css}`,
-      }}
     >
       <Label color={colour}>دانلود</Label>
       <Icon path={mdiCloudDownload} size={14} color={colour} />
-    </button>
+    </ControlButton>
   );
 }
 
 export function PlayOnlineButton({ colour, onClick }: { colour: Color; onClick: () => void }) {
   return (
-    <button
-      type="button"
+    <ControlButton
+      width={75}
+      look={{ backgroundColor: colour.css, border: `1px solid ${colour.css}` }}
       onClick={onClick}
-      style={{ ...control, width: 75, backgroundColor: colour.css, border: `1px solid ${colour.css}` }}
     >
       <Label color={MyColor.backGroundColor}>پخش آنلاین</Label>
-    </button>
+    </ControlButton>
   );
 }
 
 export function StoredFileButton({ label, onClick }: { label: string; onClick: () => void }) {
   return (
-    <button
-      type="button"
+    <ControlButton
+      width={140}
+      look={{ border: 'none', backgroundColor: MyColor.colorStoredFile.css }}
       onClick={onClick}
-      style={{ ...control, width: 140, border: 'none', backgroundColor: MyColor.colorStoredFile.css }}
     >
       <Label color={MyColor.backGroundColor}>{label}</Label>
-    </button>
+    </ControlButton>
   );
 }
 
 export function ResumeButton({ onClick }: { onClick: () => void }) {
   return (
-    <button
-      type="button"
-      onClick={onClick}
-      style={{
-        ...control,
-        width: 140,
+    <ControlButton
+      width={140}
+      look={{
         backgroundColor: MyColor.colorWarning.withAlpha(150).css,
         border: `1px solid ${MyColor.colorWarning.withAlpha(250).css}`,
       }}
+      onClick={onClick}
     >
       <Label color={MyColor.textColorDark}>از سرگیری دانلود</Label>
-    </button>
+    </ControlButton>
   );
 }
