@@ -57,11 +57,13 @@ const store = vi.hoisted(() => ({
   dir: '/documents/store',
   queue: [] as ModelDownloader[],
   lessons: [] as ModelLesson[],
+  read: undefined as (() => Promise<ModelDownloader[]>) | undefined,
 }));
 vi.mock('../../Downloader/DataBaseDownloader', () => ({
   DataBaseDownloader: class {
     static getExternalVisibleDir = async () => store.dir;
-    getAllDownloads = async () => [...store.queue].sort((a, b) => (a.id ?? 0) - (b.id ?? 0));
+    getAllDownloads = async () =>
+      store.read?.() ?? [...store.queue].sort((a, b) => (a.id ?? 0) - (b.id ?? 0));
     insertNewLesson = async (lesson: ModelLesson) => void store.lessons.push(lesson);
     insertNewDownload = async (row: ModelDownloader) => {
       store.queue = [...store.queue.filter((queued) => queued.id !== row.id), row];
@@ -154,6 +156,7 @@ beforeEach(() => {
   useFreshStorage();
   store.queue = [];
   store.lessons = [];
+  store.read = undefined;
   service.state.running = false;
   lessonInfo.mockResolvedValue({ lessons: lesson(), status: 1 });
   serveFiles({
@@ -232,6 +235,15 @@ describe('LessonScreen loading', () => {
     await openLesson();
     expect(screen.getAllByRole('button', { pressed: false }).map((b) => b.textContent)).toEqual(['فایل ها']);
     expect(screen.queryByRole('button', { name: 'ویدئوها' })).toBeNull();
+  });
+
+  it.each([
+    ['cannot be read', () => Promise.reject(new Error('database is locked'))],
+    ['holds a row of no id', async () => [{ idx: 'x' } as ModelDownloader]],
+  ])('loads the files when the download queue %s', async (_case, readQueue) => {
+    store.read = readQueue;
+    await openLesson();
+    expect(rowIds()).toEqual([1, 2]);
   });
 
   it('tells the user and keeps the placeholders when the lesson cannot be loaded', async () => {
