@@ -1,8 +1,8 @@
 import { mdiMenuLeft } from '@mdi/js';
+import { FaintText } from '../../CustomView/FaintText';
 import { Icon } from '../../CustomView/Icon';
 import { Helper } from '../../Helper/Helper';
 import { MyColor } from '../../Style/MyColor';
-import { MyStyle } from '../../Style/MyStyle';
 import type { Lessons } from '../../WebService/Model/lesson/ResponseLessonInfo';
 
 /** A bought lesson at a price shows no price line; a free one reads "خریداری شده". */
@@ -13,18 +13,9 @@ function FactLine({ text }: { text: string }) {
   return (
     <div style={{ height: 30, display: 'flex', alignItems: 'center', gap: 4 }}>
       <Icon path={mdiMenuLeft} size={23} color={MyColor.textColorDark} />
-      <div
-        dir="rtl"
-        style={{
-          ...MyStyle.fontMedium,
-          flex: 1,
-          textAlign: 'right',
-          fontSize: 12,
-          color: MyColor.textColorDark.withAlpha(175).css,
-        }}
-      >
+      <FaintText size={12} alpha={175}>
         {text}
-      </div>
+      </FaintText>
     </div>
   );
 }

@@ -1,3 +1,4 @@
+import { FaintText } from '../../CustomView/FaintText';
 import { NetworkImage } from '../../CustomView/NetworkImage';
 import type { Color } from '../../Style/Color';
 import { MyColor } from '../../Style/MyColor';
@@ -50,18 +51,7 @@ export function LessonRow({ lesson, accent, divider, onOpen }: LessonRowProps) {
             <AccentButton accent={accent} width={86} height={26} fontSize={10} radius={3} onClick={onOpen}>
               مشاهده جزئیات
             </AccentButton>
-            <div
-              dir="rtl"
-              style={{
-                ...MyStyle.fontMedium,
-                flex: 1,
-                textAlign: 'right',
-                fontSize: 11,
-                color: MyColor.textColorDark.withAlpha(160).css,
-              }}
-            >
-              {`تعداد فایل ها ${lesson.count_files}`}
-            </div>
+            <FaintText size={11} alpha={160}>{`تعداد فایل ها ${lesson.count_files}`}</FaintText>
           </div>
         </div>
         <NetworkImage src={lesson.image} width={80} height={80} radius={4} fit="cover" />

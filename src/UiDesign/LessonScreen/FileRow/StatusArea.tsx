@@ -1,7 +1,6 @@
 import type { CSSProperties } from 'react';
+import { FaintText } from '../../../CustomView/FaintText';
 import { Helper } from '../../../Helper/Helper';
-import { MyColor } from '../../../Style/MyColor';
-import { MyStyle } from '../../../Style/MyStyle';
 import type { FileKind } from '../fileKinds';
 import { DownloadButton, DownloadingBar, PlayOnlineButton, ResumeButton, StoredFileButton } from './controls';
 import type { RowCase } from './rowCase';
@@ -49,19 +48,9 @@ function Controls({ rowCase, kind, progress, actions }: Omit<StatusAreaProps, 't
 export function StatusArea(props: StatusAreaProps) {
   const downloading = props.rowCase === 1 || props.rowCase === 3;
   const size = (
-    <div
-      dir="rtl"
-      style={{
-        ...MyStyle.fontMedium,
-        flex: 1,
-        minWidth: 0,
-        textAlign: 'right',
-        fontSize: 11,
-        color: MyColor.textColorDark.withAlpha(160).css,
-      }}
-    >
+    <FaintText size={11} alpha={160}>
       {Helper.getFileSizeString(Math.trunc(props.totalSize), 1)}
-    </div>
+    </FaintText>
   );
   // While it downloads the whole area, its size included, opens the manager.
   if (downloading) {
