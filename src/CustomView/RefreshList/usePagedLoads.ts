@@ -14,8 +14,6 @@ export interface PagedLoads<T> {
   restart(clear?: boolean): number;
   /** A pull-up: loads the page after the last one taken, or only ends the footer while none may be asked for. */
   loadMore(load: (generation: number, page: number) => Promise<unknown>): void;
-  /** A page has arrived since the screen opened or since the last `unload`. */
-  arrivedOnce(): boolean;
   /** The next page to arrive counts as the first again (a pull-down refresh). */
   unload(): void;
   /**
@@ -58,7 +56,6 @@ export function usePagedLoads<T>(controller: RefreshController, onFailure: () =>
     },
     [commit],
   );
-  const arrivedOnce = useCallback(() => live.current.arrived, []);
   const unload = useCallback(() => {
     live.current.arrived = false;
   }, []);
@@ -110,5 +107,5 @@ export function usePagedLoads<T>(controller: RefreshController, onFailure: () =>
     [controller, run],
   );
 
-  return { pages, isCurrent, restart, loadMore, arrivedOnce, unload, land, run };
+  return { pages, isCurrent, restart, loadMore, unload, land, run };
 }
