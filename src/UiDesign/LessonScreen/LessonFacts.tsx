@@ -6,8 +6,7 @@ import { MyColor } from '../../Style/MyColor';
 import type { Lessons } from '../../WebService/Model/lesson/ResponseLessonInfo';
 
 /** A bought lesson at a price shows no price line; a free one reads "خریداری شده". */
-export const showsPriceLine = (lesson: Pick<Lessons, 'pay' | 'price'>) =>
-  lesson.pay !== 1 || lesson.price === 0;
+const showsPriceLine = (lesson: Pick<Lessons, 'pay' | 'price'>) => lesson.pay !== 1 || lesson.price === 0;
 
 function FactLine({ text }: { text: string }) {
   return (

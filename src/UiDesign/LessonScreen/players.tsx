@@ -9,7 +9,7 @@ import type { Lessons } from '../../WebService/Model/lesson/ResponseLessonInfo';
  * The one-item playlist of an audio item: the item's title is the player's heading and the lesson's
  * name the line under it. Every item is tagged "0".
  */
-export function lessonAudio(uri: string, file: Files, lesson: Pick<Lessons, 'name'>): AudioSource {
+function lessonAudio(uri: string, file: Files, lesson: Pick<Lessons, 'name'>): AudioSource {
   return {
     uri,
     tag: {

@@ -37,7 +37,7 @@ interface FileActionsInput {
 }
 
 /** The lesson kept for the offline lists when one of its items is queued. */
-export function lessonRecord(lesson: Lessons, image: string): ModelLesson {
+function lessonRecord(lesson: Lessons, image: string): ModelLesson {
   return new ModelLesson({
     id: lesson.id,
     name: lesson.name,
