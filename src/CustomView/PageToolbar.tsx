@@ -14,6 +14,8 @@ interface PageToolbarProps {
   arrowColor?: Color;
   /** A control of the page at the bar's left end. */
   start?: ReactNode;
+  /** In place of the arrow, for a page that is not closed from its bar. */
+  end?: ReactNode;
   /** In place of closing the page, for a page whose arrow first undoes a state of its own. */
   onBack?: () => void;
   style?: CSSProperties;
@@ -28,6 +30,7 @@ export function PageToolbar({
   arrowSize = 25,
   arrowColor,
   start,
+  end,
   onBack,
   style,
 }: PageToolbarProps) {
@@ -60,7 +63,7 @@ export function PageToolbar({
       >
         {title}
       </h1>
-      <BackArrow box={arrowBox} size={arrowSize} color={arrowColor} onClick={onBack} />
+      {end ?? <BackArrow box={arrowBox} size={arrowSize} color={arrowColor} onClick={onBack} />}
     </div>
   );
 }

@@ -16,6 +16,16 @@ function Root() {
 /** Runs the fake timers `ms` forward, with React's updates. */
 export const advance = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
 
+/** Runs work of the test itself (a store written, say) to its end on the frame's fake timers. */
+export async function settle<T>(work: Promise<T>): Promise<T> {
+  let done = false;
+  const result = work.finally(() => {
+    done = true;
+  });
+  while (!done) await advance(1);
+  return result;
+}
+
 /**
  * Each test of the file gets fake timers and a new frame, bound to the browser history only when asked
  * (so that the back key can be pressed); afterwards the timers run out and the mocks are reset.

@@ -11,6 +11,7 @@ import { useBackHandler, useNavigator } from '../../platform/navigation';
 import { MyColor } from '../../Style/MyColor';
 import { getInfo } from '../../WebService/Api/info/response_info';
 import { CoursesScreen } from '../CoursesScreen/CoursesScreen';
+import { LazyLessonShowScreen, LazyLessonShowScreen2 } from '../DownloadScreen/LazyLessonShowScreen';
 import { LazyEditProfile } from '../EditProfileScreen/LazyEditProfile';
 import { LoginScreen } from '../LoginScreen/LoginScreen';
 import { LazyMyTransactions } from '../MyTransactions/LazyMyTransactions';
@@ -21,7 +22,7 @@ import { BottomBar } from './BottomBar';
 import { AboutScreen, FaqScreen, FavoriteScreen, MassageScreen, TicketScreen } from './menuScreens';
 import { HomePageScreen } from './Pages/HomePageScreen';
 import { ProfileScreen } from './Pages/Profile/ProfilePageScreen';
-import { LessonShowScreen, LessonShowScreen2, NilvoChannel } from './placeholders';
+import { NilvoChannel } from './placeholders';
 import { type MenuAction, SideMenu } from './SideMenu';
 
 const menuMs = 350;
@@ -29,7 +30,7 @@ const menuMs = 350;
 const pushedScreens: Partial<Record<MenuAction, () => ReactNode>> = {
   editProfile: () => <LazyEditProfile />,
   wallet: () => <LazyWalletScreen />,
-  downloads: () => <LessonShowScreen />,
+  downloads: () => <LazyLessonShowScreen />,
   tickets: () => <TicketScreen />,
   channel: () => <NilvoChannel />,
   transactions: () => <LazyMyTransactions />,
@@ -126,7 +127,7 @@ export function HomeScreen() {
       case 0:
         return <ProfileScreen openScreen={openScreen} />;
       case 1:
-        return <LessonShowScreen2 />;
+        return <LazyLessonShowScreen2 />;
       case 2:
         return <CoursesScreen />;
       default:

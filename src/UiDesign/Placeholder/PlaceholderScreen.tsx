@@ -37,21 +37,6 @@ export function PlaceholderScreen({ title, children }: { title: string; children
   );
 }
 
-/** A tab page of the shell that is not built yet. */
-export function PlaceholderPage({ title }: { title: string }) {
-  return (
-    <div style={{ height: '100%', backgroundColor: MyColor.backGroundColor.css, paddingTop: 30 }}>
-      <h1
-        dir="rtl"
-        style={{ ...MyStyle.fontMedium, margin: '0 16px', fontSize: 16, fontWeight: 600, textAlign: 'right' }}
-      >
-        {title}
-      </h1>
-      <NotBuiltYet />
-    </div>
-  );
-}
-
 /** The plain mark that a screen or page is not built yet. */
 export function NotBuiltYet() {
   return (

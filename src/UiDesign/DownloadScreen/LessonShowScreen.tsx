@@ -1,0 +1,93 @@
+import { useCallback, useEffect, useState } from 'react';
+import { FadeRoute } from '../../Animation/ChengeScreenAnimation';
+import { PageColumn } from '../../CustomView/PageColumn';
+import { PageLoader } from '../../CustomView/PageLoader';
+import { PageToolbar } from '../../CustomView/PageToolbar';
+import { useAlive } from '../../CustomView/useAlive';
+import { DataBaseDownloader } from '../../Downloader/DataBaseDownloader';
+import type { ModelLesson } from '../../Downloader/ModelLesson';
+import { useNavigator } from '../../platform/navigation';
+import { MyColor } from '../../Style/MyColor';
+import { readWholeNumber } from '../../WebService/Model/readingRules';
+import { PlaceholderScreen } from '../Placeholder/PlaceholderScreen';
+import { FileShowScreen } from './FileShowScreen';
+import { LessonRow } from './LessonRow';
+import { NothingStored } from './NothingStored';
+import { QueueButton } from './QueueButton';
+
+/** The lessons that have downloads, each opening its stored files; `closable` adds the back arrow. */
+function LessonShowList({ closable }: { closable: boolean }) {
+  const navigator = useNavigator();
+  // Absent until the table has been read once; later readings replace the list in place.
+  const [lessons, setLessons] = useState<readonly ModelLesson[]>();
+  const alive = useAlive();
+
+  const getAllData = useCallback(async () => {
+    try {
+      const rows = await new DataBaseDownloader().getAllLesson();
+      if (alive.current) setLessons(rows);
+    } catch {
+      // The list keeps what it shows (the loader on the first reading).
+    }
+  }, [alive]);
+
+  useEffect(() => {
+    void getAllData();
+  }, [getAllData]);
+
+  if (lessons === undefined) return <PageLoader />;
+
+  const open = async (lesson: ModelLesson) => {
+    const lessonId = readWholeNumber(lesson.lessonId ?? '');
+    if (lessonId === undefined) return;
+    await navigator.push(
+      <FileShowScreen
+        lessonName={lesson.name ?? ''}
+        lessonId={lessonId}
+        image={lesson.image ?? ''}
+        lessonIdText={lesson.lessonId ?? ''}
+        packageId={lesson.packageId ?? ''}
+      />,
+      FadeRoute,
+    );
+    // Its last item may have gone, and the lesson with it.
+    void getAllData();
+  };
+
+  const openQueue = () => void navigator.push(<PlaceholderScreen title="مدیریت دانلود" />, FadeRoute);
+
+  return (
+    <PageColumn>
+      <PageToolbar
+        title="دانلود های من"
+        titleSize={16}
+        titleWeight={700}
+        start={<QueueButton onClick={openQueue} />}
+        end={closable ? undefined : <div style={{ width: 5, flexShrink: 0 }} />}
+      />
+      {lessons.length === 0 ? (
+        <NothingStored />
+      ) : (
+        <div
+          style={{
+            flex: 1,
+            minHeight: 0,
+            overflowY: 'auto',
+            overscrollBehavior: 'contain',
+            backgroundColor: MyColor.colorDark.css,
+          }}
+        >
+          {lessons.map((lesson) => (
+            <LessonRow key={lesson.id} lesson={lesson} onOpen={() => void open(lesson)} />
+          ))}
+        </div>
+      )}
+    </PageColumn>
+  );
+}
+
+/** The downloaded lessons as a screen of their own, opened from the menus; its arrow closes it. */
+export const LessonShowScreen = () => <LessonShowList closable />;
+
+/** The downloaded lessons as the shell's downloads page, without a back arrow. */
+export const LessonShowScreen2 = () => <LessonShowList closable={false} />;

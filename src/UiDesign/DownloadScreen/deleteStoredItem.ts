@@ -1,0 +1,42 @@
+import { DataBaseDownloader } from '../../Downloader/DataBaseDownloader';
+import type { ModelDownloader } from '../../Downloader/ModelDownloader';
+import { files, storedNames } from '../../platform/files';
+import { storedPathOf } from './storedItems';
+
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/** Whether an item of the lesson still waits in the download queue, to finish into it later. */
+async function stillQueued(lessonId: number): Promise<boolean> {
+  const queue = await new DataBaseDownloader().getAllDownloads();
+  return queue.some((row) => row.channel === 0 && row.lessonId === String(lessonId));
+}
+
+/**
+ * Deletes a finished item: its stored file, then its row, then (once no item of the lesson is left,
+ * finished or queued) the lesson's row. `onRowDeleted` runs as soon as the row is gone. A file that
+ * cannot be deleted keeps its row; nothing is reported.
+ */
+export async function deleteStoredItem(
+  row: ModelDownloader,
+  lessonId: number,
+  onRowDeleted: () => void,
+): Promise<void> {
+  const path = storedPathOf(row);
+  let lessonDelay = 150;
+  try {
+    if (path && (await files.exists(path))) {
+      await files.deleteFile(path);
+      storedNames.remove(path);
+      lessonDelay = 10;
+    }
+  } catch {
+    return;
+  }
+  await wait(lessonDelay);
+  await new DataBaseDownloader().deleteRowDownloadDone(row.id ?? 0);
+  onRowDeleted();
+  const left = await new DataBaseDownloader().getAllDownloadsDoneWhitLesson(lessonId, 'all');
+  if (left.length > 0 || (await stillQueued(lessonId))) return;
+  await wait(lessonDelay);
+  await new DataBaseDownloader().deleteLesson(lessonId);
+}
