@@ -9,6 +9,7 @@ import { MyColor } from '../../Style/MyColor';
 import { useFreshStorage } from '../../test/nodeSetup';
 import { advance, popScreen, pushScreen, settle, setUpScreenFrame } from '../../test/pushedScreen';
 import { FileShowScreen } from './FileShowScreen';
+import { LessonShowScreen } from './LessonShowScreen';
 
 // Each stands in for a screen, showing the values it was opened with.
 const shown = vi.hoisted(() => (name: string) => (props: Record<string, unknown>) => (
@@ -331,6 +332,19 @@ describe('FileShowScreen deletion', () => {
     await advance(50);
     expect(await finishedIds()).toEqual([2, 5]);
     expect(shownIds()).toEqual([2, 5]);
+  });
+
+  it('leaves the lesson list without the lesson when the browser is closed before its last deletion ends', async () => {
+    await seed([item(5, 'video')], { missing: [5] });
+    await pushScreen(<LessonShowScreen />);
+    await tap(screen.getByTestId('offline-lesson'), 600);
+    await tap(deleter(0), 400);
+    fireEvent.click(screen.getByRole('button', { name: 'بله' }));
+    await advance(50);
+    await popScreen();
+    await advance(500);
+    expect(screen.queryByTestId('offline-lesson')).toBeNull();
+    expect(screen.getByText('چیزی پیدا نشد')).toBeDefined();
   });
 
   it('keeps the row when its file cannot be deleted', async () => {

@@ -10,6 +10,7 @@ import { useNavigator } from '../../platform/navigation';
 import { MyColor } from '../../Style/MyColor';
 import { readWholeNumber } from '../../WebService/Model/readingRules';
 import { PlaceholderScreen } from '../Placeholder/PlaceholderScreen';
+import { deletionsSettled } from './deleteStoredItem';
 import { FileShowScreen } from './FileShowScreen';
 import { LessonRow } from './LessonRow';
 import { NothingStored } from './NothingStored';
@@ -50,7 +51,8 @@ function LessonShowList({ closable }: { closable: boolean }) {
       />,
       FadeRoute,
     );
-    // Its last item may have gone, and the lesson with it.
+    // Its last item may have gone, and the lesson with it once the deletion has ended.
+    await deletionsSettled();
     void getAllData();
   };
 

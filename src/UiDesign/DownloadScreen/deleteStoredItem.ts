@@ -5,6 +5,11 @@ import { storedPathOf } from './storedItems';
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
+const running = new Set<Promise<void>>();
+
+/** Settles once every deletion started so far has ended, so a list read after it sees their outcome. */
+export const deletionsSettled = async (): Promise<void> => void (await Promise.allSettled([...running]));
+
 /** Whether an item of the lesson still waits in the download queue, to finish into it later. */
 async function stillQueued(lessonId: number): Promise<boolean> {
   const queue = await new DataBaseDownloader().getAllDownloads();
@@ -16,11 +21,18 @@ async function stillQueued(lessonId: number): Promise<boolean> {
  * finished or queued) the lesson's row. `onRowDeleted` runs as soon as the row is gone. A file that
  * cannot be deleted keeps its row; nothing is reported.
  */
-export async function deleteStoredItem(
+export function deleteStoredItem(
   row: ModelDownloader,
   lessonId: number,
   onRowDeleted: () => void,
 ): Promise<void> {
+  const deletion = deleteInTurn(row, lessonId, onRowDeleted);
+  running.add(deletion);
+  void deletion.catch(() => {}).finally(() => running.delete(deletion));
+  return deletion;
+}
+
+async function deleteInTurn(row: ModelDownloader, lessonId: number, onRowDeleted: () => void) {
   const path = storedPathOf(row);
   let lessonDelay = 150;
   try {
