@@ -1,4 +1,4 @@
-import { mdiDelete, mdiFileDocument, mdiFilmstrip, mdiMusicNote } from '@mdi/js';
+import { mdiDelete, mdiFileDocument, mdiFilm, mdiMusicNote } from '@mdi/js';
 import { Icon } from '../../CustomView/Icon';
 import type { ModelDownloader } from '../../Downloader/ModelDownloader';
 import { Helper } from '../../Helper/Helper';
@@ -8,7 +8,7 @@ import { readWholeNumber } from '../../WebService/Model/readingRules';
 import { CoverFrame } from './CoverFrame';
 
 const badges: Record<string, { icon: string; size: number }> = {
-  video: { icon: mdiFilmstrip, size: 12 },
+  video: { icon: mdiFilm, size: 12 },
   audio: { icon: mdiMusicNote, size: 14 },
 };
 const documentBadge = { icon: mdiFileDocument, size: 12 };
