@@ -6,10 +6,10 @@ import { PageToolbar } from '../../CustomView/PageToolbar';
 import { useAlive } from '../../CustomView/useAlive';
 import { DataBaseDownloader } from '../../Downloader/DataBaseDownloader';
 import type { ModelLesson } from '../../Downloader/ModelLesson';
+import { NilvoDownloader } from '../../Downloader/NilvoDownloader/NilvoDownloader';
 import { useNavigator } from '../../platform/navigation';
 import { MyColor } from '../../Style/MyColor';
 import { readWholeNumber } from '../../WebService/Model/readingRules';
-import { PlaceholderScreen } from '../Placeholder/PlaceholderScreen';
 import { deletionsSettled } from './deleteStoredItem';
 import { FileShowScreen } from './FileShowScreen';
 import { LessonRow } from './LessonRow';
@@ -56,7 +56,7 @@ function LessonShowList({ closable }: { closable: boolean }) {
     void getAllData();
   };
 
-  const openQueue = () => void navigator.push(<PlaceholderScreen title="مدیریت دانلود" />, FadeRoute);
+  const openQueue = () => void navigator.push(<NilvoDownloader />, FadeRoute);
 
   return (
     <PageColumn>
