@@ -87,6 +87,20 @@ const tap = async (element: HTMLElement, ms = 50) => {
   await advance(ms);
 };
 const propsOf = (testId: string) => JSON.parse(screen.getByTestId(testId).textContent ?? '');
+/** Holds the screen's next reading until the test lets it go on. */
+function holdNextReading(): () => void {
+  let release = () => {};
+  const read = store().getAllDownloadsDoneWhitLesson.bind(store());
+  vi.spyOn(DataBaseDownloader.prototype, 'getAllDownloadsDoneWhitLesson').mockImplementationOnce(
+    async (...args) => {
+      await new Promise<void>((resolve) => {
+        release = resolve;
+      });
+      return read(...args);
+    },
+  );
+  return () => act(() => release());
+}
 const finishedIds = async () =>
   (await settle(store().getAllDownloadsDoneWhitLesson(LESSON, 'all'))).map((r) => r.id);
 const lessonIds = async () => (await settle(store().getAllLesson())).map((lesson) => lesson.id);
@@ -132,21 +146,12 @@ describe('FileShowScreen rows and filters', () => {
   it('keeps the rows shown until the new reading arrives, and drops a reading a later one overtook', async () => {
     await seed([item(1, 'video'), item(2, 'audio')]);
     await open();
-    let release!: () => void;
-    const read = store().getAllDownloadsDoneWhitLesson.bind(store());
-    vi.spyOn(DataBaseDownloader.prototype, 'getAllDownloadsDoneWhitLesson').mockImplementationOnce(
-      async (...args) => {
-        await new Promise<void>((resolve) => {
-          release = resolve;
-        });
-        return read(...args);
-      },
-    );
+    const release = holdNextReading();
     await tap(chip('ویدئو ها'));
     expect(shownIds()).toEqual([1, 2]);
     await tap(chip('صوت ها'));
     expect(shownIds()).toEqual([2]);
-    act(() => release());
+    release();
     await advance(50);
     expect(shownIds()).toEqual([2]);
   });
@@ -311,21 +316,12 @@ describe('FileShowScreen deletion', () => {
   it('deletes the row tapped even when a reading replaced the list while the sheet was open', async () => {
     await seed([item(5, 'video'), item(6, 'audio')]);
     await open();
-    let release!: () => void;
-    const read = store().getAllDownloadsDoneWhitLesson.bind(store());
-    vi.spyOn(DataBaseDownloader.prototype, 'getAllDownloadsDoneWhitLesson').mockImplementationOnce(
-      async (...args) => {
-        await new Promise<void>((resolve) => {
-          release = resolve;
-        });
-        return read(...args);
-      },
-    );
+    const release = holdNextReading();
     await tap(chip('همه'));
     // Meanwhile an item with a lower id has finished, so the row at the tapped place is another.
     await settle(store().insertNewDownloadDone(item(2, 'audio')));
     await tap(deleter(1), 400);
-    act(() => release());
+    release();
     await advance(50);
     expect(shownIds()).toEqual([2, 5, 6]);
     await answer('بله');

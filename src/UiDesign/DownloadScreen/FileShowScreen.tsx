@@ -12,7 +12,6 @@ import { LazyNilvoMusicPlayer } from '../../MusicPlayer/LazyMusicPlayer';
 import { openWithViewer } from '../../platform/files';
 import { useNavigator } from '../../platform/navigation';
 import { applyThemeSystemBarStyle } from '../../platform/systemUi';
-import { MyColor } from '../../Style/MyColor';
 import { LazyNilvoSuperVideoPlayer } from '../../VideoPlayer/LazyVideoPlayer';
 import { LazyLessonScreen } from '../LessonScreen/LazyLessonScreen';
 import { deleteStoredItem } from './deleteStoredItem';
@@ -20,6 +19,7 @@ import { FileRow } from './FileRow';
 import { KindFilters } from './KindFilters';
 import { LessonButton } from './LessonButton';
 import { NothingStored } from './NothingStored';
+import { RowList } from './RowList';
 import {
   audioPlaylistOf,
   isStored,
@@ -148,15 +148,7 @@ export function FileShowScreen({
       {empty ? (
         <NothingStored />
       ) : (
-        <div
-          style={{
-            flex: 1,
-            minHeight: 0,
-            overflowY: 'auto',
-            overscrollBehavior: 'contain',
-            backgroundColor: MyColor.colorDark.css,
-          }}
-        >
+        <RowList>
           {rows.map((row) => (
             <FileRow
               key={row.id}
@@ -166,7 +158,7 @@ export function FileShowScreen({
               onDelete={() => askDelete(row)}
             />
           ))}
-        </div>
+        </RowList>
       )}
     </PageColumn>
   );

@@ -8,13 +8,13 @@ import { DataBaseDownloader } from '../../Downloader/DataBaseDownloader';
 import type { ModelLesson } from '../../Downloader/ModelLesson';
 import { NilvoDownloader } from '../../Downloader/NilvoDownloader/NilvoDownloader';
 import { useNavigator } from '../../platform/navigation';
-import { MyColor } from '../../Style/MyColor';
 import { readWholeNumber } from '../../WebService/Model/readingRules';
 import { deletionsSettled } from './deleteStoredItem';
 import { FileShowScreen } from './FileShowScreen';
 import { LessonRow } from './LessonRow';
 import { NothingStored } from './NothingStored';
 import { QueueButton } from './QueueButton';
+import { RowList } from './RowList';
 
 /** The lessons that have downloads, each opening its stored files; `closable` adds the back arrow. */
 function LessonShowList({ closable }: { closable: boolean }) {
@@ -70,19 +70,11 @@ function LessonShowList({ closable }: { closable: boolean }) {
       {lessons.length === 0 ? (
         <NothingStored />
       ) : (
-        <div
-          style={{
-            flex: 1,
-            minHeight: 0,
-            overflowY: 'auto',
-            overscrollBehavior: 'contain',
-            backgroundColor: MyColor.colorDark.css,
-          }}
-        >
+        <RowList>
           {lessons.map((lesson) => (
             <LessonRow key={lesson.id} lesson={lesson} onOpen={() => void open(lesson)} />
           ))}
-        </div>
+        </RowList>
       )}
     </PageColumn>
   );
