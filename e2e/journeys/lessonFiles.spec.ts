@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, inspect, test } from '../fixtures';
 import { digestOfMedia } from './downloadHarness';
 import { chooseKind, downloadItem, fileRow, firstLesson, managerHeading, openLesson } from './lesson';
+import { keepObjectUrls, keptBlob } from './objectUrls';
 import { openSignedIn } from './signIn';
 
 const video = 'معرفی دوره';
@@ -101,16 +102,7 @@ test('a stored file deleted behind the app asks "اوه نه!!", and "اره د�
 });
 
 test('a stored document opens as a new page on a PDF object URL of the stored bytes', async ({ page }) => {
-  await page.addInitScript(() => {
-    const blobs: Record<string, Blob> = {};
-    const make = URL.createObjectURL.bind(URL);
-    URL.createObjectURL = (object) => {
-      const url = make(object);
-      if (object instanceof Blob) blobs[url] = object;
-      return url;
-    };
-    Object.assign(window, { madeBlobs: blobs });
-  });
+  await keepObjectUrls(page);
   await page.reload();
   await openLesson(page);
   await chooseKind(page, 'فایل ها');
@@ -125,14 +117,6 @@ test('a stored document opens as a new page on a PDF object URL of the stored by
   expect(viewer.url()).toMatch(/^blob:/);
   // The page holds a document: its address still read when it loaded.
   expect(await viewer.evaluate(() => document.contentType)).toBe('application/pdf');
-  const made = await page.evaluate(async (url) => {
-    const blob = (window as unknown as { madeBlobs: Record<string, Blob> }).madeBlobs[url];
-    const digest = await crypto.subtle.digest('SHA-256', await blob.arrayBuffer());
-    return {
-      type: blob.type,
-      size: blob.size,
-      sha256: [...new Uint8Array(digest)].map((b) => b.toString(16).padStart(2, '0')).join(''),
-    };
-  }, viewer.url());
+  const made = await keptBlob(page, viewer.url());
   expect(made).toEqual({ type: 'application/pdf', ...digestOfMedia('/media/pdf/guide.pdf') });
 });

@@ -7,8 +7,8 @@ import { useFreshStorage } from '../../test/nodeSetup';
 import { advance, popScreen, pushScreen, settle, setUpScreenFrame } from '../../test/pushedScreen';
 import { LessonShowScreen, LessonShowScreen2 } from './LessonShowScreen';
 
-vi.mock('../../Downloader/NilvoDownloader/NilvoDownloader', () => ({
-  NilvoDownloader: () => <div data-testid="download-manager" />,
+vi.mock('../../Downloader/NilvoDownloader/LazyNilvoDownloader', () => ({
+  LazyNilvoDownloader: () => <div data-testid="download-manager" />,
 }));
 vi.mock('./FileShowScreen', () => ({
   FileShowScreen: (props: Record<string, unknown>) => (

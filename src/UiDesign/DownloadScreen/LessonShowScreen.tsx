@@ -6,7 +6,7 @@ import { PageToolbar } from '../../CustomView/PageToolbar';
 import { useAlive } from '../../CustomView/useAlive';
 import { DataBaseDownloader } from '../../Downloader/DataBaseDownloader';
 import type { ModelLesson } from '../../Downloader/ModelLesson';
-import { NilvoDownloader } from '../../Downloader/NilvoDownloader/NilvoDownloader';
+import { LazyNilvoDownloader } from '../../Downloader/NilvoDownloader/LazyNilvoDownloader';
 import { useNavigator } from '../../platform/navigation';
 import { readWholeNumber } from '../../WebService/Model/readingRules';
 import { deletionsSettled } from './deleteStoredItem';
@@ -56,7 +56,7 @@ function LessonShowList({ closable }: { closable: boolean }) {
     void getAllData();
   };
 
-  const openQueue = () => void navigator.push(<NilvoDownloader />, FadeRoute);
+  const openQueue = () => void navigator.push(<LazyNilvoDownloader />, FadeRoute);
 
   return (
     <PageColumn>

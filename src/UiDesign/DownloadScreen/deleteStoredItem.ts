@@ -1,9 +1,8 @@
 import { DataBaseDownloader } from '../../Downloader/DataBaseDownloader';
 import type { ModelDownloader } from '../../Downloader/ModelDownloader';
+import { delay } from '../../Helper/delay';
 import { files, storedNames } from '../../platform/files';
 import { storedPathOf } from './storedItems';
-
-const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 const running = new Set<Promise<void>>();
 
@@ -44,11 +43,11 @@ async function deleteInTurn(row: ModelDownloader, lessonId: number, onRowDeleted
   } catch {
     return;
   }
-  await wait(lessonDelay);
+  await delay(lessonDelay);
   await new DataBaseDownloader().deleteRowDownloadDone(row.id ?? 0);
   onRowDeleted();
   const left = await new DataBaseDownloader().getAllDownloadsDoneWhitLesson(lessonId, 'all');
   if (left.length > 0 || (await stillQueued(lessonId))) return;
-  await wait(lessonDelay);
+  await delay(lessonDelay);
   await new DataBaseDownloader().deleteLesson(lessonId);
 }
