@@ -1,6 +1,7 @@
 import { readdir, readFile } from 'node:fs/promises';
-import { join, relative, sep } from 'node:path';
+import { join, relative, resolve, sep } from 'node:path';
 import { build, type Plugin, type ResolvedConfig } from 'vite';
+import { compressFile } from '../../../server/http/precompress.ts';
 import { type BuiltFile, precacheFor } from './precacheList.ts';
 
 type Bundle = Record<
@@ -31,7 +32,8 @@ const placeholder = /\b__PRECACHE__\b/g;
 
 /**
  * Builds the service worker beside the app as one module file, `sw.js` at the root of the output, with
- * the list of every file of the app, its public folder and the worker's own assets written into it.
+ * the list of every file of the app, its public folder and the worker's own assets written into it,
+ * and compressed as the app's files are.
  */
 export function serviceWorker(entry: string): Plugin {
   let config: ResolvedConfig;
@@ -77,6 +79,8 @@ export function serviceWorker(entry: string): Plugin {
           },
         },
       });
+      // Its other files are the app's own, which the app's build has compressed already.
+      await compressFile(join(resolve(config.root, config.build.outDir), 'sw.js'));
     },
   };
 }
