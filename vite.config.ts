@@ -1,10 +1,11 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { precompress } from './server/http/precompress.ts';
+import { enginePreload } from './src/platform/sqlite/build/enginePreload.ts';
 import { serviceWorker } from './src/sw/build/serviceWorkerPlugin.ts';
 
 export default defineConfig({
-  plugins: [react(), precompress(), serviceWorker('src/sw.ts')],
+  plugins: [react(), enginePreload(), precompress(), serviceWorker('src/sw.ts')],
   server: { host: '127.0.0.1' },
   preview: { host: '127.0.0.1' },
   worker: { format: 'es' },

@@ -1,4 +1,12 @@
+import { setEngineLoader } from '../../src/platform/sqlite';
+import { browserEngine, type EngineBuildName } from '../../src/platform/sqlite/engine';
 import { countRows, writeRows } from './writeRows';
+
+// The engine build named in the address, in the page and in the worker alike.
+const build = (new URLSearchParams(location.search).get('engine') ?? undefined) as
+  | EngineBuildName
+  | undefined;
+setEngineLoader(browserEngine({ build }));
 
 // Writes from the UI thread and from a dedicated worker at the same time, then counts.
 async function run(count: number) {
@@ -6,7 +14,7 @@ async function run(count: number) {
   const workerDone = new Promise<{ ok: boolean; error?: string }>((resolve) => {
     worker.onmessage = (event) => resolve(event.data);
   });
-  worker.postMessage({ first: 1, count });
+  worker.postMessage({ first: 1, count, build });
   await writeRows('page', count + 1, count);
   const result = await workerDone;
   worker.terminate();

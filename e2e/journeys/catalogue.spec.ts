@@ -55,7 +55,8 @@ test('the description with a table, a script and an inline handler shows the tab
   await page.getByRole('button', { name: 'توضیحات بیشتر' }).click();
   const description = page.locator('table');
   await expect(description.first()).toBeVisible();
-  expect(await page.locator('script:not([src]):not([type])').count()).toBe(0);
+  // The page's own head holds a script of the app; the description must add none.
+  expect(await page.locator('.kavira-html script').count()).toBe(0);
   expect(await page.locator('[onerror], [onclick], [onload]').count()).toBe(0);
   expect(await page.evaluate(() => (window as unknown as { pwned?: boolean }).pwned)).toBeUndefined();
   expect(ran).toEqual([]);

@@ -1,11 +1,11 @@
 import 'fake-indexeddb/auto';
 import { readFile } from 'node:fs/promises';
 import { createRequire } from 'node:module';
-import * as SQLite from '@journeyapps/wa-sqlite';
 import factory from '@journeyapps/wa-sqlite/dist/wa-sqlite-async.mjs';
 import { IDBBatchAtomicVFS } from '@journeyapps/wa-sqlite/src/examples/IDBBatchAtomicVFS.js';
 import { IDBFactory } from 'fake-indexeddb';
 import { setEngineLoader } from '../platform/sqlite';
+import { apiOver } from '../platform/sqlite/engine';
 import { MemoryDirectory } from './memoryDirectory';
 
 export type { MemoryDirectory };
@@ -21,12 +21,7 @@ if (!globalThis.navigator.locks) {
 // The same engine as in the browser, with the wasm read from disk instead of fetched.
 export const nodeEngine = async () => {
   const wasmPath = createRequire(import.meta.url).resolve('@journeyapps/wa-sqlite/dist/wa-sqlite-async.wasm');
-  const module = await factory({ wasmBinary: await readFile(wasmPath) });
-  const api = SQLite.Factory(module);
-  // biome-ignore lint/suspicious/noExplicitAny: the package's typings lag its constructor signature
-  const vfs = await (IDBBatchAtomicVFS as any).create('kavira', module);
-  api.vfs_register(vfs, true);
-  return api;
+  return apiOver(await factory({ wasmBinary: await readFile(wasmPath) }), IDBBatchAtomicVFS);
 };
 
 let documents = new MemoryDirectory();

@@ -1,4 +1,6 @@
 import * as SQLite from '@journeyapps/wa-sqlite';
+import asyncifyWasmUrl from '@journeyapps/wa-sqlite/dist/wa-sqlite-async.wasm?url';
+import jspiWasmUrl from '@journeyapps/wa-sqlite/dist/wa-sqlite-jspi.wasm?url';
 import { type Database, type Enqueue, serialQueue } from './database';
 
 export type SqliteApi = ReturnType<typeof SQLite.Factory>;
@@ -12,27 +14,68 @@ export interface SqliteEngine {
 
 export type EngineLoader = () => Promise<SqliteApi>;
 
+type ModuleFactory = (options?: object) => Promise<unknown>;
+
+/** One build of the engine: its code and the wasm that goes with it. */
+interface EngineBuild {
+  wasmUrl: string;
+  factory: () => Promise<ModuleFactory>;
+}
+
+export type EngineBuildName = 'jspi' | 'asyncify';
+
 /**
- * The browser engine: the asyncify build over IndexedDB, so the UI, the download worker and the
- * service worker can share one database file. A service worker's own fetches skip its cache, so
- * offline it hands in `readWasm` to take the wasm from there.
+ * Both builds let the VFS answer SQLite with promises over IndexedDB: the JSPI build through the
+ * browser's JavaScript Promise Integration (a much smaller wasm), the asyncify build by rewriting
+ * its own code, which every browser runs.
  */
+export const engineBuilds: Record<EngineBuildName, EngineBuild> = {
+  jspi: {
+    wasmUrl: jspiWasmUrl,
+    factory: async () => (await import('@journeyapps/wa-sqlite/dist/wa-sqlite-jspi.mjs')).default,
+  },
+  asyncify: {
+    wasmUrl: asyncifyWasmUrl,
+    factory: async () => (await import('@journeyapps/wa-sqlite/dist/wa-sqlite-async.mjs')).default,
+  },
+};
+
+/** The build this context runs: JSPI wherever the browser has it, in a page and in workers alike. */
+export function engineBuildHere(): EngineBuildName {
+  return typeof (WebAssembly as { Suspending?: unknown }).Suspending === 'function' ? 'jspi' : 'asyncify';
+}
+
+type VfsClass = typeof import('@journeyapps/wa-sqlite/src/examples/IDBBatchAtomicVFS.js').IDBBatchAtomicVFS;
+
+/** The API over a loaded module, with the IndexedDB VFS as its default, so every context shares the files. */
+export async function apiOver(module: unknown, vfsClass: VfsClass): Promise<SqliteApi> {
+  const api = SQLite.Factory(module);
+  // biome-ignore lint/suspicious/noExplicitAny: the package's typings lag its constructor signature
+  const vfs = await (vfsClass as any).create('kavira', module);
+  api.vfs_register(vfs, true);
+  return api;
+}
+
+export interface BrowserEngineOptions {
+  /** Which build to run; the one this context supports by default. */
+  build?: EngineBuildName;
+  /** Where the wasm comes from instead of a fetch: a service worker's own fetches skip its cache. */
+  readWasm?: (url: string) => Promise<ArrayBuffer>;
+}
+
+/** The browser engine over IndexedDB, so the UI, the download worker and the service worker share one file. */
 export const browserEngine =
-  (readWasm?: (url: string) => Promise<ArrayBuffer>): EngineLoader =>
+  ({ build = engineBuildHere(), readWasm }: BrowserEngineOptions = {}): EngineLoader =>
   async () => {
-    const [{ default: factory }, { IDBBatchAtomicVFS }, { default: wasmUrl }] = await Promise.all([
-      import('@journeyapps/wa-sqlite/dist/wa-sqlite-async.mjs'),
+    const { wasmUrl, factory } = engineBuilds[build];
+    const [load, { IDBBatchAtomicVFS }] = await Promise.all([
+      factory(),
       import('@journeyapps/wa-sqlite/src/examples/IDBBatchAtomicVFS.js'),
-      import('@journeyapps/wa-sqlite/dist/wa-sqlite-async.wasm?url'),
     ]);
-    const module = await factory(
+    const module = await load(
       readWasm ? { wasmBinary: await readWasm(wasmUrl) } : { locateFile: () => wasmUrl },
     );
-    const api = SQLite.Factory(module);
-    // biome-ignore lint/suspicious/noExplicitAny: the package's typings lag its constructor signature
-    const vfs = await (IDBBatchAtomicVFS as any).create('kavira', module);
-    api.vfs_register(vfs, true);
-    return api;
+    return apiOver(module, IDBBatchAtomicVFS);
   };
 
 let loader: EngineLoader = browserEngine();
