@@ -26,12 +26,7 @@ vi.mock('./WebService/ControlServer/http_overrides', () => ({
   MyHttpOverrides: class {},
   installHttpOverrides: vi.fn(() => steps.push('http client')),
 }));
-vi.mock('./platform/push', () => ({
-  registerServiceWorker: vi.fn(async () => {
-    steps.push('push handler');
-  }),
-  initializePush: vi.fn(),
-}));
+vi.mock('./platform/push', () => ({ initializePush: vi.fn() }));
 vi.mock('./firebase_options', () => ({
   DefaultFirebaseOptions: {
     get currentPlatform() {
@@ -69,7 +64,6 @@ describe('main', () => {
       'system bars',
       'http client',
       'orientation',
-      'push handler',
       'push initialising',
       'root',
     ]);

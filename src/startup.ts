@@ -1,6 +1,6 @@
 import { DownloadService } from './Downloader/DownloadService';
 import { DefaultFirebaseOptions, type FirebaseOptions } from './firebase_options';
-import { initializePush, registerServiceWorker } from './platform/push';
+import { initializePush } from './platform/push';
 import { applyThemeSystemBarStyle, setPreferredOrientations } from './platform/systemUi';
 import { installHttpOverrides, MyHttpOverrides } from './WebService/ControlServer/http_overrides';
 
@@ -29,9 +29,7 @@ export async function main(render: (pushReady: Promise<void>) => void): Promise<
   applyThemeSystemBarStyle();
   installHttpOverrides(new MyHttpOverrides());
   // A refused orientation lock settles too, so it never keeps the root from showing.
-  void setPreferredOrientations(['portraitUp']).then(() => {
-    // The service worker is the background push handler: it stores what arrives while no page shows.
-    void registerServiceWorker();
-    render(startPush());
-  });
+  // The background push handler is the service worker, registered once the sign-in screen or the
+  // shell shows (registerServiceWorkerWhenIdle), so that a first visit fetches nothing more before it.
+  void setPreferredOrientations(['portraitUp']).then(() => render(startPush()));
 }

@@ -1,12 +1,10 @@
 import { setEngineLoader } from '../platform/sqlite';
 import { browserEngine } from '../platform/sqlite/engine';
+import { shellFile } from './shell';
 
 /** Opens databases here with the wasm from the shell's cache: the worker's own fetches skip it. */
 export function readWasmFromCache(cacheName: string): void {
   setEngineLoader(
-    browserEngine(async (url) => {
-      const cached = await (await caches.open(cacheName)).match(url);
-      return (cached ?? (await fetch(url))).arrayBuffer();
-    }),
+    browserEngine({ readWasm: async (url) => (await shellFile(cacheName, url)).arrayBuffer() }),
   );
 }

@@ -1,40 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { engineBuildHere, engineBuilds } from '../platform/sqlite/engine';
+import { memoryCaches } from '../test/memoryCaches';
 import type { ServiceWorkerScope } from './scope';
 import { type Precache, serveShell } from './shell';
 
 const origin = 'https://app.example';
 const pathOf = (input: RequestInfo | URL) =>
   new URL(input instanceof Request ? input.url : String(input), origin).pathname;
-
-/** Cache storage in memory, keyed by path as the shell uses it. */
-function memoryCaches() {
-  const stores = new Map<string, Map<string, Response>>();
-  const open = async (name: string) => {
-    let store = stores.get(name);
-    if (!store) {
-      store = new Map();
-      stores.set(name, store);
-    }
-    const own = store;
-    return {
-      async addAll(requests: Request[]) {
-        for (const request of requests) {
-          const response = await fetch(request);
-          if (!response.ok) throw new TypeError(`${request.url} answered ${response.status}`);
-          own.set(pathOf(request), response);
-        }
-      },
-      async match(request: RequestInfo | URL) {
-        return own.get(pathOf(request))?.clone();
-      },
-    };
-  };
-  return {
-    open,
-    keys: async () => [...stores.keys()],
-    delete: async (name: string) => stores.delete(name),
-  };
-}
 
 /** The files the server holds: only those of the build deployed last. */
 let served = new Map<string, string>();
@@ -110,33 +82,37 @@ class VersionWorker {
   }
 }
 
+let caches: ReturnType<typeof memoryCaches>;
+/** The paths the network was asked for. */
+let fetched: string[];
+
+beforeEach(() => {
+  caches = memoryCaches(origin);
+  fetched = [];
+  vi.stubGlobal('caches', caches);
+  vi.stubGlobal('fetch', async (input: RequestInfo | URL) => {
+    fetched.push(pathOf(input));
+    const body = served.get(pathOf(input));
+    return body === undefined ? new Response('', { status: 404 }) : new Response(body);
+  });
+  // A worker resolves the shell's paths against its own address.
+  vi.stubGlobal(
+    'Request',
+    class extends Request {
+      constructor(input: RequestInfo | URL, init?: RequestInit) {
+        super(typeof input === 'string' ? new URL(input, origin) : input, init);
+      }
+    },
+  );
+});
+afterEach(() => {
+  vi.unstubAllGlobals();
+});
+
 const v1 = { '/index.html': 'page 1', '/assets/index-1.js': 'app 1', '/assets/course-1.js': 'course 1' };
 const v2 = { '/index.html': 'page 2', '/assets/index-2.js': 'app 2', '/assets/course-2.js': 'course 2' };
 
 describe('the app shell across versions', () => {
-  let caches: ReturnType<typeof memoryCaches>;
-
-  beforeEach(() => {
-    caches = memoryCaches();
-    vi.stubGlobal('caches', caches);
-    vi.stubGlobal('fetch', async (input: RequestInfo | URL) => {
-      const body = served.get(pathOf(input));
-      return body === undefined ? new Response('', { status: 404 }) : new Response(body);
-    });
-    // A worker resolves the shell's paths against its own address.
-    vi.stubGlobal(
-      'Request',
-      class extends Request {
-        constructor(input: RequestInfo | URL, init?: RequestInit) {
-          super(typeof input === 'string' ? new URL(input, origin) : input, init);
-        }
-      },
-    );
-  });
-  afterEach(() => {
-    vi.unstubAllGlobals();
-  });
-
   it('lets an open page of the old version load its own files until it closes, then drops that shell', async () => {
     const browser = new Browser();
     deploy(v1);
@@ -164,5 +140,38 @@ describe('the app shell across versions', () => {
     Object.defineProperty(request, 'mode', { value: 'navigate' });
     const page = await browser.active?.fetch(request);
     expect(await page?.text()).toBe('page 1');
+  });
+});
+
+describe('installing a shell', () => {
+  const unused = engineBuilds[engineBuildHere() === 'jspi' ? 'asyncify' : 'jspi'].wasmUrl;
+  const used = engineBuilds[engineBuildHere()].wasmUrl;
+  const files = {
+    '/index.html': 'page',
+    '/manifest.webmanifest': '{}',
+    '/assets/index-1.js': 'app',
+    [used]: 'engine here',
+    [unused]: 'engine elsewhere',
+  };
+
+  beforeEach(() => deploy(files));
+
+  it('takes what the page fetched from the HTTP cache and revalidates files whose names stay', async () => {
+    await new Browser().install(shellOf('1', files));
+    expect(caches.modes.get(`${origin}/assets/index-1.js`)).toBe('default');
+    expect(caches.modes.get(`${origin}/index.html`)).toBe('no-cache');
+    expect(caches.modes.get(`${origin}/manifest.webmanifest`)).toBe('no-cache');
+  });
+
+  it('leaves out the engine this browser does not run, and keeps it once it is asked for', async () => {
+    const browser = new Browser();
+    await browser.install(shellOf('1', files));
+    expect(caches.held('kavira-shell-1')).not.toContain(unused);
+    expect(caches.held('kavira-shell-1')).toContain(used);
+
+    fetched = [];
+    expect(await (await browser.load(unused)).text()).toBe('engine elsewhere');
+    expect(await (await browser.load(unused)).text()).toBe('engine elsewhere');
+    expect(fetched).toEqual([unused]);
   });
 });

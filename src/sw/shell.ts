@@ -1,3 +1,5 @@
+import { engineBuildHere, engineBuilds } from '../platform/sqlite/engine';
+import { type Answer, answerImage } from './imageCache';
 import { strategyFor } from './routes';
 import type { ServiceWorkerScope } from './scope';
 
@@ -12,10 +14,26 @@ export const cachePrefix = 'kavira-shell-';
 /** The page every navigation falls back to offline; the shell always holds it. */
 export const shellPage = '/index.html';
 
+// The build names the files under assets/ after their contents: a copy in the HTTP cache is the right one.
+const hashedFolder = '/assets/';
+
+/** The engine's wasm that this browser never loads; fetched only if it ever asks for it. */
+function unusedEngineWasm(): string {
+  return engineBuilds[engineBuildHere() === 'jspi' ? 'asyncify' : 'jspi'].wasmUrl;
+}
+
+/**
+ * Stores the shell. What the page has fetched already comes out of the HTTP cache instead of over the
+ * network again; files whose names do not change with their contents are revalidated, so a new
+ * version never stores an old one.
+ */
 export async function installShell({ cacheName, urls }: Precache): Promise<void> {
   const cache = await caches.open(cacheName);
-  // Past the HTTP cache, so a new version never stores an old file.
-  await cache.addAll(urls.map((url) => new Request(url, { cache: 'reload' })));
+  const unused = unusedEngineWasm();
+  const wanted = urls.filter((url) => url !== unused);
+  await cache.addAll(
+    wanted.map((url) => new Request(url, { cache: url.includes(hashedFolder) ? 'default' : 'no-cache' })),
+  );
 }
 
 /** Drops the shells of earlier versions; caches of anything else are left alone. */
@@ -28,26 +46,50 @@ export async function dropOldShells({ cacheName }: Precache): Promise<void> {
   );
 }
 
+/** A file of the shell from its cache; one left out at install is fetched and kept from then on. */
+export async function shellFile(
+  cacheName: string,
+  path: string,
+  request: RequestInfo = path,
+): Promise<Response> {
+  const cache = await caches.open(cacheName);
+  const hit = await cache.match(path);
+  if (hit) return hit;
+  const response = await fetch(request);
+  if (response.ok) await cache.put(path, response.clone());
+  return response;
+}
+
 /** The answer to a request, or undefined to leave it to the network untouched. */
-export function respond(request: Request, origin: string, shell: Precache, precached: ReadonlySet<string>) {
-  const strategy = strategyFor(request, origin, precached);
-  if (strategy === 'network') return undefined;
-  const cached = (path: string) => caches.open(shell.cacheName).then((cache) => cache.match(path));
-  if (strategy === 'precached') {
-    return cached(new URL(request.url).pathname).then((hit) => hit ?? fetch(request));
+export function respond(
+  request: Request,
+  origin: string,
+  shell: Precache,
+  precached: ReadonlySet<string>,
+): Answer | undefined {
+  switch (strategyFor(request, origin, precached)) {
+    case 'network':
+      return undefined;
+    case 'image':
+      return answerImage(request);
+    case 'precached':
+      return { response: shellFile(shell.cacheName, new URL(request.url).pathname, request) };
+    case 'navigation':
+      return {
+        response: fetch(request).catch(async (error: unknown) => {
+          const page = await caches.open(shell.cacheName).then((cache) => cache.match(shellPage));
+          if (page) return page;
+          throw error;
+        }),
+      };
   }
-  return fetch(request).catch(async (error: unknown) => {
-    const page = await cached(shellPage);
-    if (page) return page;
-    throw error;
-  });
 }
 
 /**
- * Installs this build's shell, answers fetches from it, and drops older shells once this version has
- * taken over. It does not skip waiting: a page of the version before still loads its own files (a
- * screen's code the first time it opens) from that version's shell, so the new one waits until
- * every such page is closed.
+ * Installs this build's shell, answers fetches from it and from the picture cache, and drops older
+ * shells once this version has taken over. It does not skip waiting: a page of the version before
+ * still loads its own files (a screen's code the first time it opens) from that version's shell, so
+ * the new one waits until every such page is closed.
  */
 export function serveShell(worker: ServiceWorkerScope, shell: Precache): void {
   const precached = new Set(shell.urls);
@@ -60,6 +102,8 @@ export function serveShell(worker: ServiceWorkerScope, shell: Precache): void {
   });
   worker.addEventListener('fetch', (event) => {
     const answer = respond(event.request, origin, shell, precached);
-    if (answer) event.respondWith(answer);
+    if (!answer) return;
+    event.respondWith(answer.response);
+    if (answer.stored) event.waitUntil(answer.stored);
   });
 }

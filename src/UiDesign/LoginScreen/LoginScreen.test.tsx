@@ -20,6 +20,7 @@ vi.mock('../../platform/device', () => ({
 vi.mock('../../platform/push', () => ({
   getToken: async () => 'push-token',
   requestPermissionOnce: async () => 'granted',
+  registerServiceWorkerWhenIdle: () => {},
 }));
 vi.mock('../../platform/launcher', () => ({ openExternal: vi.fn(async () => true) }));
 vi.mock('../../platform/systemUi', () => ({ setSystemUIOverlayStyle: vi.fn() }));
@@ -88,6 +89,12 @@ describe('LoginScreen', () => {
       navigationBarDividerColor: MyColor.backGroundColor,
       iconBrightness: icons,
     });
+  });
+
+  it('draws the flag in its 30 by 25 box at its own proportions', async () => {
+    await open();
+    const flag = document.querySelector<HTMLImageElement>('img[src*="iran"]');
+    expect([flag?.width, flag?.height, flag?.style.objectFit]).toEqual([30, 25, 'contain']);
   });
 
   it.each([

@@ -17,7 +17,7 @@ import { Helper } from '../../Helper/Helper';
 import { isOnline } from '../../platform/device';
 import { openExternal } from '../../platform/launcher';
 import { useNavigator } from '../../platform/navigation';
-import { requestPermissionOnce } from '../../platform/push';
+import { registerServiceWorkerWhenIdle, requestPermissionOnce } from '../../platform/push';
 import { setSystemUIOverlayStyle } from '../../platform/systemUi';
 import type { Color } from '../../Style/Color';
 import { MyColor, transparentStatusBarStyle } from '../../Style/MyColor';
@@ -53,6 +53,8 @@ export function LoginScreen() {
     (view) => mounted.current && setCountdown(view),
     () => verified.current,
   );
+
+  useEffect(registerServiceWorkerWhenIdle, []);
 
   useEffect(() => {
     mounted.current = true;

@@ -4,7 +4,7 @@ export type { ForegroundPushEnvelope, PushMessage } from './message';
 export { foregroundMessageType, parsePushMessage, storableMessage } from './message';
 export type { Push, PushEnvironment } from './push';
 export { createPush } from './push';
-export { registerServiceWorker } from './serviceWorker';
+export { registerServiceWorkerWhenIdle } from './serviceWorker';
 
 export const {
   initializePush,
