@@ -2,12 +2,12 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { useEffect } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { appVersion } from '../../platform/device';
-import { openExternal, shareText } from '../../platform/launcher';
+import { openExternal, type ShareOutcome, shareText } from '../../platform/launcher';
 import { NavigationHost } from '../../platform/navigation';
 import { getInfo } from '../../WebService/Api/info/response_info';
 import type { ResponseInfo } from '../../WebService/Model/info/ModelInfo';
 import { checkLoginUser, type LoginCheckOutcome } from '../SplashScreen/checkLoginUser';
-import { HomeScreen } from './HomeScreen';
+import { HomeScreen, shareCopiedNotice } from './HomeScreen';
 
 const mounts = vi.hoisted(() => ({ signIn: 0, courses: 0 }));
 
@@ -187,7 +187,7 @@ describe('HomeScreen outside links', () => {
     const appInfoReply = deferred<ResponseInfo>();
     info.mockReturnValue(appInfoReply.promise);
     open.mockResolvedValue(true);
-    share.mockResolvedValue(true);
+    share.mockResolvedValue('shared');
     await openShell();
     fireEvent.click(screen.getByRole('button', { name: 'منو' }));
     await advance(350);
@@ -203,5 +203,20 @@ describe('HomeScreen outside links', () => {
     fireEvent.click(menu().getByRole('button', { name: entry }));
     await advance(0);
     expect(calls()).toEqual(after);
+  });
+
+  it.each<[ShareOutcome, string | null]>([
+    ['copied', shareCopiedNotice],
+    ['shared', null],
+    ['failed', null],
+  ])('sharing that ends %s tells the user: %s', async (outcome, notice) => {
+    info.mockResolvedValue(appInfo);
+    share.mockResolvedValue(outcome);
+    await openShell();
+    fireEvent.click(screen.getByRole('button', { name: 'منو' }));
+    await advance(350);
+    fireEvent.click(menu().getByRole('button', { name: 'اشتراک گذاری برنامه' }));
+    await advance(0);
+    expect(screen.queryByRole('status')?.textContent || null).toBe(notice);
   });
 });

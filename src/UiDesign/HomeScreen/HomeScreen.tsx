@@ -1,13 +1,15 @@
-import { mdiAlert, mdiClose, mdiExitToApp } from '@mdi/js';
+import { mdiAlert, mdiClose, mdiContentCopy, mdiExitToApp } from '@mdi/js';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { FadeRoute } from '../../Animation/ChengeScreenAnimation';
 import { Icon } from '../../CustomView/Icon';
+import { usePrefetchLazyScreens } from '../../CustomView/lazyScreen';
 import { tostShow } from '../../CustomView/TostMessage';
 import { ShowDialog2Button } from '../../Dialogs/superDialog';
 import { Helper } from '../../Helper/Helper';
 import { appVersion } from '../../platform/device';
 import { openExternal, shareText as share } from '../../platform/launcher';
 import { useBackHandler, useNavigator } from '../../platform/navigation';
+import { registerServiceWorkerWhenIdle } from '../../platform/push';
 import { MyColor } from '../../Style/MyColor';
 import { getInfo } from '../../WebService/Api/info/response_info';
 import { CoursesScreen } from '../CoursesScreen/CoursesScreen';
@@ -26,6 +28,8 @@ import { NilvoChannel } from './placeholders';
 import { type MenuAction, SideMenu } from './SideMenu';
 
 const menuMs = 350;
+// Where the browser has no share sheet the text goes to the clipboard, which the user must be told.
+export const shareCopiedNotice = 'متن اشتراک گذاری کپی شد، آن را برای دوستان خود بفرستید';
 
 const pushedScreens: Partial<Record<MenuAction, () => ReactNode>> = {
   editProfile: () => <LazyEditProfile />,
@@ -51,6 +55,9 @@ export function HomeScreen() {
   const mounted = useRef(true);
   // Several checks may be in flight; the first rejection ends the shell and the rest are dropped.
   const leaving = useRef(false);
+
+  useEffect(registerServiceWorkerWhenIdle, []);
+  usePrefetchLazyScreens();
 
   useEffect(() => {
     mounted.current = true;
@@ -117,7 +124,13 @@ export function HomeScreen() {
       void openScreen(action);
       return;
     }
-    if (action === 'share') void share(shareText);
+    if (action === 'share') {
+      void share(shareText).then((outcome) => {
+        if (outcome === 'copied' && mounted.current) {
+          tostShow(MyColor.colorSuccess, navigator, mdiContentCopy, shareCopiedNotice, 3);
+        }
+      });
+    }
     if (action === 'call') void openExternal(`tel://${supportMobile}`);
     if (action === 'website') Helper.launchURL(webSite).catch(() => {});
   };

@@ -1,13 +1,4 @@
-import { lazy } from 'react';
-import { ScreenSuspense } from '../../CustomView/ScreenSuspense';
+import { lazyScreen } from '../../CustomView/lazyScreen';
 
-// The course page and its description view load when a course is first opened, so the first start carries less.
-const PackageScreenCode = lazy(async () => ({ default: (await import('./PackageScreen')).PackageScreen }));
-
-export function LazyPackageScreen(props: { packageId: string }) {
-  return (
-    <ScreenSuspense>
-      <PackageScreenCode {...props} />
-    </ScreenSuspense>
-  );
-}
+// The course page and its description view load apart, so the first start carries less.
+export const LazyPackageScreen = lazyScreen(async () => (await import('./PackageScreen')).PackageScreen);

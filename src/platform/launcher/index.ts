@@ -1,5 +1,5 @@
 import { webLauncher } from './web';
 
-export type { Launcher, ReservedWindow } from './launcher';
+export type { Launcher, ReservedWindow, ShareOutcome } from './launcher';
 
 export const { openExternal, call, shareText, reserveWindow } = webLauncher;

@@ -1,3 +1,6 @@
+/** What became of a text offered for sharing; 'failed' also when the user closed the share sheet. */
+export type ShareOutcome = 'shared' | 'copied' | 'failed';
+
 /** Opens things outside the app. Every method answers whether it worked instead of throwing. */
 export interface Launcher {
   /** Opens an http, https, tel or mailto address in the app that handles it; any other scheme is refused. */
@@ -5,7 +8,7 @@ export interface Launcher {
   /** Starts a telephone call to the number (digits with an optional leading "+"; spaces, dashes, dots and brackets are dropped). */
   call(number: string): Promise<boolean>;
   /** Offers the text to the system's share sheet, or copies it to the clipboard where there is none. */
-  shareText(text: string): Promise<boolean>;
+  shareText(text: string): Promise<ShareOutcome>;
   /**
    * Opens an empty window now, while the user's tap still allows one, for a page whose address comes
    * later. Where the browser gives no window, `beforeLeaving` runs just before this tab goes to the page.

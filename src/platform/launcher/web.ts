@@ -3,6 +3,7 @@ import {
   allowedPageUrl,
   type Launcher,
   type ReservedWindow,
+  type ShareOutcome,
   telephoneUrl,
 } from './launcher';
 
@@ -24,21 +25,21 @@ async function call(number: string): Promise<boolean> {
   return url !== null && openExternal(url);
 }
 
-async function shareText(text: string): Promise<boolean> {
+async function shareText(text: string): Promise<ShareOutcome> {
   if (typeof navigator.share === 'function') {
     try {
       await navigator.share({ text });
-      return true;
+      return 'shared';
     } catch (error) {
       // The user closed the sheet: that is an answer, not a reason to copy instead.
-      if (error instanceof DOMException && error.name === 'AbortError') return false;
+      if (error instanceof DOMException && error.name === 'AbortError') return 'failed';
     }
   }
   try {
     await navigator.clipboard.writeText(text);
-    return true;
+    return 'copied';
   } catch {
-    return false;
+    return 'failed';
   }
 }
 
