@@ -13,8 +13,9 @@ export class MyHttpOverrides {
   createHttpClient(): HttpClient {
     const fetchFunction = this.fetchFunction;
     return {
-      // No cookies: a request carries only what its routine puts in it.
-      send: (url, init) => fetchFunction(url, { ...init, credentials: 'omit' }),
+      // No cookies: a request carries only what its routine puts in it. Nothing is cached either way:
+      // every answer is the service's own, now.
+      send: (url, init) => fetchFunction(url, { ...init, credentials: 'omit', cache: 'no-store' }),
     };
   }
 }

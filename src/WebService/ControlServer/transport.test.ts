@@ -80,13 +80,14 @@ describe('the status of a reply', () => {
 });
 
 describe('what a request carries', () => {
-  it('only the KEY header, and no cookies', async () => {
+  it('only the KEY header, no cookies, and never an answer from the HTTP cache', async () => {
     serve(() => json({}));
     await getInfo();
     await packagesAll('m', 'u');
     for (const { init } of sent) {
       expect(init.headers).toEqual({ KEY: key });
       expect(init.credentials).toBe('omit');
+      expect(init.cache).toBe('no-store');
     }
     expect(sent.map(({ init }) => init.method)).toEqual(['GET', 'POST']);
     expect(sent[0].init.body).toBeUndefined();
@@ -171,6 +172,11 @@ describe('decoding the body', () => {
     ['the charset it names', 'application/json; charset=windows-1256', [0xd3, 0xe1, 0xc7, 0xe3]],
     ['a quoted charset', 'application/json; charset="ISO-8859-6"', [0xd3, 0xe4, 0xc7, 0xe5]],
     ['UTF-8 when none is named', 'application/json', [...new TextEncoder().encode('سلام')]],
+    [
+      'UTF-8 when the one named is unknown',
+      'application/json; charset=x-unknown',
+      [...new TextEncoder().encode('سلام')],
+    ],
   ])('by %s', async (_, contentType, msgBytes) => {
     const bytes = new Uint8Array([...new TextEncoder().encode('{"msg":"'), ...msgBytes, 0x22, 0x7d]);
     serve(() => new Response(bytes, { headers: { 'content-type': contentType } }));
@@ -198,6 +204,11 @@ describe('decoding the body', () => {
     await expect(getStoryData('m', 'u')).rejects.toThrow(SyntaxError);
     serve(() => json({ data: [] }, 500));
     await expect(getStoryData('m', 'u')).rejects.toThrow('Failed to load album');
+    // JSON that is no object still decodes for the log, so the status decides first.
+    serve(() => json([], 500));
+    await expect(getStoryData('m', 'u')).rejects.toThrow('Failed to load album');
+    serve(() => json([]));
+    await expect(getStoryData('m', 'u')).rejects.toThrow(TypeError);
   });
 });
 

@@ -27,7 +27,7 @@ export interface ServiceRequest {
 
 export interface ServiceReply {
   readonly status: number;
-  /** The body decoded by the character set its content type names, UTF-8 when it names none. */
+  /** The body decoded by the character set its content type names, UTF-8 when it names none or an unknown one. */
   text(): Promise<string>;
   /** Lets the body go unread. */
   discard(): void;
@@ -44,12 +44,20 @@ function charsetOf(contentType: string | null): string {
   return /charset\s*=\s*"?([^";\s]+)/i.exec(contentType ?? '')?.[1] ?? 'utf-8';
 }
 
+function decoderFor(contentType: string | null): TextDecoder {
+  try {
+    return new TextDecoder(charsetOf(contentType));
+  } catch {
+    // A character set the browser does not know is read as UTF-8, as an unnamed one is.
+    return new TextDecoder('utf-8');
+  }
+}
+
 function replyOf(response: Response): ServiceReply {
   return {
     status: response.status,
     async text() {
-      const decoder = new TextDecoder(charsetOf(response.headers.get('content-type')));
-      return decoder.decode(await response.arrayBuffer());
+      return decoderFor(response.headers.get('content-type')).decode(await response.arrayBuffer());
     },
     discard() {
       response.body?.cancel().catch(() => {});

@@ -62,11 +62,11 @@ export function parsedNumberKeepingInnerBlanks(json: JsonMap, key: string): numb
   return wholeNumberOf(textFormOf(present(json, key, 'a whole number')), key);
 }
 
-/** A JSON whole number; absent when missing. */
+/** A JSON whole number; absent when missing. One past 2^53 was rounded in decoding, so it fails. */
 export function number(json: JsonMap, key: string): number | undefined {
   const value = json[key];
   if (isMissing(value)) return undefined;
-  if (!Number.isInteger(value)) throw new ReadingError(key, 'a whole number');
+  if (!Number.isSafeInteger(value)) throw new ReadingError(key, 'a whole number');
   return value as number;
 }
 
