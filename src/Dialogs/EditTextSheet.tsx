@@ -3,6 +3,7 @@ import { Icon } from '../CustomView/Icon';
 import { useNavigator } from '../platform/navigation';
 import { MyColor } from '../Style/MyColor';
 import { MyStyle } from '../Style/MyStyle';
+import { firstCharacters } from './characterLimit';
 import { useKeyboardInset } from './keyboardInset';
 
 const MAX_LENGTH = 60;
@@ -66,10 +67,10 @@ export function EditTextSheet({ onDone, icon, fieldName }: EditTextSheetProps) {
               inputMode="text"
               dir="rtl"
               aria-label={fieldName}
-              maxLength={MAX_LENGTH}
               value={text}
               placeholder={`${fieldName} را وارد کنید`}
-              onChange={(event) => setText(event.target.value.slice(0, MAX_LENGTH))}
+              // Counted here, not by the field, which counts code units and would cut an emoji.
+              onChange={(event) => setText(firstCharacters(event.target.value, MAX_LENGTH))}
               style={{
                 ...MyStyle.fontMedium,
                 flex: 1,

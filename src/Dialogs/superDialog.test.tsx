@@ -126,11 +126,21 @@ describe('input sheet', () => {
     open(() => ShowDialogEditTextButton(onDone, navigator, mdiPencil, 'کد تخفیف'));
   const field = () => screen.getByRole('textbox') as HTMLInputElement;
 
-  it('hints with the field name and keeps at most 60 characters', () => {
+  it('hints with the field name', () => {
     show(vi.fn());
     expect(field().placeholder).toBe('کد تخفیف را وارد کنید');
-    fireEvent.change(field(), { target: { value: 'ک'.repeat(75) } });
-    expect(field().value).toHaveLength(60);
+  });
+
+  it.each([
+    ['letters', 'ک'.repeat(75), 'ک'.repeat(60)],
+    ['emoji of two code units', '😀'.repeat(61), '😀'.repeat(60)],
+    ['an emoji with a skin tone at the limit', `${'a'.repeat(59)}👍🏽b`, `${'a'.repeat(59)}👍🏽`],
+    ['a joined family emoji at the limit', `${'ب'.repeat(59)}👨‍👩‍👧x`, `${'ب'.repeat(59)}👨‍👩‍👧`],
+    ['letters with their marks', 'بِ'.repeat(61), 'بِ'.repeat(60)],
+  ])('keeps at most 60 characters of %s, never half of one', (_, typed, kept) => {
+    show(vi.fn());
+    fireEvent.change(field(), { target: { value: typed } });
+    expect(field().value).toBe(kept);
   });
 
   it.each([

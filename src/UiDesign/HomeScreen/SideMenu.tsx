@@ -13,7 +13,7 @@ import {
   mdiWallet,
   mdiWeb,
 } from '@mdi/js';
-import logo from '../../assets/image/logo.png';
+import logo from '../../assets/image/svg/logo.svg';
 import { Icon } from '../../CustomView/Icon';
 import { MyColor } from '../../Style/MyColor';
 import { MyStyle } from '../../Style/MyStyle';

@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import logo from '../../assets/image/logo.png';
+import logo from '../../assets/image/svg/logo.svg';
 import { MyColor } from '../../Style/MyColor';
 
 /** One face of the flip card; the face turned away takes no taps. */

@@ -33,7 +33,8 @@ export function PhoneSide(props: {
             border: `1px solid ${MyColor.iconThemeColor.withAlpha(60).css}`,
           }}
         >
-          <img src={iran} alt="" width={30} height={25} />
+          {/* A 140 by 80 picture: shown whole within its box rather than squeezed to fill it. */}
+          <img src={iran} alt="" width={30} height={25} style={{ objectFit: 'contain' }} />
           <span style={{ ...MyStyle.fontMedium, direction: 'ltr' }}>(+98)</span>
           <span style={{ width: 1, height: 30, background: grey.withAlpha(120).css }} />
           <input

@@ -1,6 +1,6 @@
 import { useEffect, useReducer, useRef, useState } from 'react';
 import { FadeRoute } from '../../Animation/ChengeScreenAnimation';
-import logo from '../../assets/image/logo.png';
+import logo from '../../assets/image/svg/logo.svg';
 import { FourRotatingDots } from '../../CustomView/FourRotatingDots';
 import { useWait } from '../../CustomView/useWait';
 import { DataBase } from '../../DataBase/DataBase';

@@ -1,6 +1,6 @@
 import { mdiAlert, mdiChevronDoubleLeft } from '@mdi/js';
 import type { CSSProperties } from 'react';
-import logo from '../../assets/image/logo.png';
+import logo from '../../assets/image/svg/logo.svg';
 import { Icon } from '../../CustomView/Icon';
 import { tostShow } from '../../CustomView/TostMessage';
 import { useWait } from '../../CustomView/useWait';

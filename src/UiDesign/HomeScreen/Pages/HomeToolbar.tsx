@@ -1,5 +1,5 @@
 import { mdiMenu } from '@mdi/js';
-import logo from '../../../assets/image/logo.png';
+import logo from '../../../assets/image/svg/logo.svg';
 import { Icon } from '../../../CustomView/Icon';
 import { MyColor } from '../../../Style/MyColor';
 
