@@ -1,6 +1,10 @@
 // Runs every check and test, then prints one line summing unit and browser tests.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+import { ensureChromium } from './chromium';
+
+// First, so that a machine that cannot run the browser tests says so before minutes of other work.
+ensureChromium();
 
 const results = 'test-results';
 rmSync(results, { recursive: true, force: true });
