@@ -96,7 +96,12 @@ export function SplashScreen() {
             transition: `width 600ms ${logoCurve}, height 600ms ${logoCurve}`,
           }}
         >
-          <img src={logo} alt="کاویرا" style={{ width: '100%', height: '100%', objectFit: 'contain' }} />
+          {/* A block: an inline picture would make the page fetch a font just to measure its line. */}
+          <img
+            src={logo}
+            alt="کاویرا"
+            style={{ display: 'block', width: '100%', height: '100%', objectFit: 'contain' }}
+          />
         </div>
       </div>
       <div
