@@ -1,14 +1,12 @@
-import { execSync } from 'node:child_process';
 import { defineConfig, devices } from '@playwright/test';
+import { chromiumExecutable } from './scripts/chromium';
 
 // Debian's Chromium, never a downloaded browser.
 function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  try {
-    return execSync('command -v chromium', { shell: '/bin/sh' }).toString().trim();
-  } catch {
+  const path = chromiumExecutable();
+  if (!path)
     throw new Error('Chromium was not found on PATH; install Debian package chromium or set CHROMIUM_PATH');
-  }
+  return path;
 }
 
 // A setting, so that two checkouts can run their journeys side by side.

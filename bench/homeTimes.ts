@@ -1,8 +1,8 @@
-import { execSync } from 'node:child_process';
 import { resolve } from 'node:path';
 import { chromium } from '@playwright/test';
 import { smsCode } from '../e2e/fixtures';
 import { finishIntroduction, signIn } from '../e2e/journeys/signIn';
+import { chromiumExecutable } from '../scripts/chromium';
 import { buildServer } from '../server/app';
 
 // Runs in the page before its own scripts: notes the frame after the shell first shows, and the frame
@@ -28,7 +28,7 @@ const marker = `
 export async function measureHome(distDir: string, runs: number): Promise<number[]> {
   const server = await buildServer({ staticDir: resolve(distDir), smsCode, log: () => {} });
   const url = await server.listen({ port: 0, host: '127.0.0.1' });
-  const executablePath = process.env.CHROMIUM_PATH || execSync('command -v chromium').toString().trim();
+  const executablePath = chromiumExecutable();
   const browser = await chromium.launch({ executablePath });
   const times: number[] = [];
   try {

@@ -1,11 +1,24 @@
-// Builds the app and reports its measures against their budgets; exits non-zero when one is over.
+// Builds the app and reports its measures against their targets; exits non-zero when a byte budget or a
+// download target is missed (the visits' timings are reported against theirs: on a busy machine they say
+// more about the machine).
 import { spawnSync } from 'node:child_process';
+import { readdirSync, statSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import { chromiumExecutable } from '../scripts/chromium';
+import { buildServer } from '../server/app';
 import { initialJavaScriptBytes } from './bundleSize';
 import { measureDownloads } from './downloadThroughput';
 import { measureHome } from './homeTimes';
-import { measureStartup, median } from './startupTimes';
+import { type Conditions, median, slowPhone, type Visit, VisitBench } from './visits';
 
-const budgetKiB = 150;
+const javaScriptBudgetKiB = 150;
+const bytesBudgetKB = 750;
+const logoSlackMs = 400;
+const blockingGoalMs = 100;
+// The splash's fixed waits between the stored theme's read and the logo's growth: 150 + 150 + 450 ms.
+const logoWaitsMs = 750;
+const runs = 3;
+const homeRuns = 7;
 
 const vite = (...args: string[]) =>
   spawnSync(process.execPath, ['node_modules/vite/bin/vite.js', 'build', '--logLevel', 'warn', ...args], {
@@ -17,46 +30,116 @@ if (built !== 0) process.exit(built ?? 1);
 
 const { bytes, files } = initialJavaScriptBytes('dist');
 const kib = bytes / 1024;
+const javaScriptOver = kib > javaScriptBudgetKiB;
 console.log(
-  `initial JavaScript (gzip): ${kib.toFixed(1)} KiB in ${files.length} files; budget ${budgetKiB} KiB`,
-);
-const over = kib > budgetKiB;
-if (over) console.log('over budget');
-
-// The splash's own sequence waits about 1.2 s by design before it asks for the app information.
-const runs = 7;
-const times = await measureStartup('dist', runs);
-console.log(
-  `navigation to the splash's first paint: median ${median(times.splash).toFixed(0)} ms of ${runs} runs`,
-);
-console.log(`navigation to the sign-in screen: median ${median(times.signIn).toFixed(0)} ms of ${runs} runs`);
-const home = await measureHome('dist', runs);
-console.log(
-  `shell's first paint to the home page's last block (slow phone): median ${median(home).toFixed(0)} ms of ${runs} runs`,
+  `initial JavaScript (gzip): ${kib.toFixed(1)} KiB in ${files.length} files; budget ${javaScriptBudgetKiB} KiB${javaScriptOver ? ' — over' : ''}`,
 );
 
-// Downloads: against curl writing the same file to disk, the nearest thing to the machine's limit here.
-const throughputTarget = 0.85;
-const memoryTargetMiB = 8;
-const downloads = await measureDownloads(5);
-const curl = median(downloads.curl);
-const service = median(downloads.service);
-const ratio = service / curl;
-console.log(
-  `download of a 50 MB file: service ${service.toFixed(0)} MB/s, curl -o ${curl.toFixed(0)} MB/s, ` +
-    `median of ${downloads.service.length} runs each: ${ratio.toFixed(2)} of curl; target ${throughputTarget}`,
-);
-const mib = (bytes: number) => bytes / 1024 / 1024;
-let memoryOver = false;
-for (const { size, used, backingStore } of downloads.peakMemory) {
-  const peak = mib(used + backingStore);
-  memoryOver ||= peak >= memoryTargetMiB;
-  console.log(
-    `download worker's peak memory with a ${mib(size).toFixed(0)} MB file: ${peak.toFixed(1)} MiB ` +
-      `(heap ${mib(used).toFixed(1)}, backing store ${mib(backingStore).toFixed(1)}); target under ${memoryTargetMiB} MiB`,
+const executable = chromiumExecutable();
+if (!executable)
+  throw new Error('Chromium was not found; install Debian package chromium or set CHROMIUM_PATH');
+
+/** The brotli size of the engine's wasm that this Chromium loads. */
+function engineWasmBytes(jspi: boolean): number {
+  const prefix = jspi ? 'wa-sqlite-jspi-' : 'wa-sqlite-async-';
+  const file = readdirSync('dist/assets').find(
+    (name) => name.startsWith(prefix) && name.endsWith('.wasm.br'),
   );
+  if (!file) throw new Error(`the build holds no compressed ${prefix} wasm`);
+  return statSync(join('dist/assets', file)).size;
 }
-const slow = ratio < throughputTarget;
-if (slow) console.log('download throughput under target');
-if (memoryOver) console.log('download memory over target');
-process.exit(over || slow || memoryOver ? 1 : 0);
+
+const server = await buildServer({ staticDir: resolve('dist'), log: () => {} });
+const url = await server.listen({ port: 0, host: '127.0.0.1' });
+const bench = await VisitBench.open(executable);
+
+async function visits(conditions: Conditions | null) {
+  const pairs: { first: Visit; second: Visit }[] = [];
+  for (let run = 0; run < runs; run++) pairs.push(await bench.visitTwice(url, conditions));
+  const of = (visit: 'first' | 'second', measure: keyof Visit) =>
+    median(pairs.map((pair) => pair[visit][measure]));
+  return of;
+}
+
+try {
+  const jspi = await bench.supportsJspi();
+  const wasm = engineWasmBytes(jspi);
+  const floorMs =
+    (wasm * 8 * 1000) / slowPhone.downloadBitsPerSecond + 2 * slowPhone.roundTripMs + logoWaitsMs;
+  const phone = await visits(slowPhone);
+  const loopback = await visits(null);
+
+  const kb = (value: number) => `${(value / 1000).toFixed(1)} KB`;
+  const ms = (value: number) => `${value.toFixed(0)} ms`;
+  const cpu = [...bench.cpuEmulated].join(', ') || 'no target';
+  console.log(
+    `\nengine: ${jspi ? 'JSPI' : 'asyncify'} build, wasm ${kb(wasm)} brotli\n` +
+      `Chromium's emulation on every target: ${slowPhone.downloadBitsPerSecond / 1e6} Mbit/s down, ` +
+      `${slowPhone.uploadBitsPerSecond / 1e3} kbit/s up, ${slowPhone.roundTripMs} ms round trip; ` +
+      `${slowPhone.cpuSlowdown}× CPU on: ${cpu} (Chromium takes CPU emulation for pages only). Median of ${runs} runs.`,
+  );
+  const bytesOver = phone('first', 'bytes') > bytesBudgetKB * 1000;
+  const rows: [string, string, string, string][] = [
+    ['', 'first visit', 'second visit', 'target'],
+    [
+      'bytes until sign-in',
+      kb(phone('first', 'bytes')),
+      kb(phone('second', 'bytes')),
+      `at most ${bytesBudgetKB} KB${bytesOver ? ' — over' : ''}`,
+    ],
+    [
+      'splash logo, first frame',
+      ms(phone('first', 'logoMs')),
+      ms(phone('second', 'logoMs')),
+      `within ${logoSlackMs} ms of its floor ${ms(floorMs)}: ${phone('first', 'logoMs') - floorMs <= logoSlackMs ? 'met' : `${ms(phone('first', 'logoMs') - floorMs)} past it`}`,
+    ],
+    [
+      'blocking time until sign-in',
+      ms(phone('first', 'blockingMs')),
+      ms(phone('second', 'blockingMs')),
+      `under ${blockingGoalMs} ms (goal)`,
+    ],
+    ['sign-in screen', ms(phone('first', 'signInMs')), ms(phone('second', 'signInMs')), ''],
+  ];
+  for (const row of rows)
+    console.log(`  ${row[0].padEnd(30)}${row[1].padEnd(14)}${row[2].padEnd(14)}${row[3]}`);
+  console.log(
+    `floor: ${kb(wasm)} × 8 / ${slowPhone.downloadBitsPerSecond / 1e6} Mbit/s + 2 × ${slowPhone.roundTripMs} ms + ${logoWaitsMs} ms of fixed waits`,
+  );
+  console.log(
+    `on loopback without emulation: logo ${ms(loopback('first', 'logoMs'))}, sign-in ${ms(loopback('first', 'signInMs'))} ` +
+      `(second visit ${ms(loopback('second', 'logoMs'))}, ${ms(loopback('second', 'signInMs'))})`,
+  );
+  const home = await measureHome('dist', homeRuns);
+  console.log(
+    `shell's first paint to the home page's last block (slow phone): median ${ms(median(home))} of ${homeRuns} runs`,
+  );
+  // Downloads: against curl writing the same file to disk, the nearest thing to the machine's limit here.
+  const throughputTarget = 0.85;
+  const memoryTargetMiB = 8;
+  const downloads = await measureDownloads(5);
+  const curl = median(downloads.curl);
+  const service = median(downloads.service);
+  const ratio = service / curl;
+  console.log(
+    `download of a 50 MB file: service ${service.toFixed(0)} MB/s, curl -o ${curl.toFixed(0)} MB/s, ` +
+      `median of ${downloads.service.length} runs each: ${ratio.toFixed(2)} of curl; target ${throughputTarget}`,
+  );
+  const mib = (bytes: number) => bytes / 1024 / 1024;
+  let memoryOver = false;
+  for (const { size, used, backingStore } of downloads.peakMemory) {
+    const peak = mib(used + backingStore);
+    memoryOver ||= peak >= memoryTargetMiB;
+    console.log(
+      `download worker's peak memory with a ${mib(size).toFixed(0)} MB file: ${peak.toFixed(1)} MiB ` +
+        `(heap ${mib(used).toFixed(1)}, backing store ${mib(backingStore).toFixed(1)}); target under ${memoryTargetMiB} MiB`,
+    );
+  }
+  const slow = ratio < throughputTarget;
+  if (slow) console.log('download throughput under target');
+  if (memoryOver) console.log('download memory over target');
+  process.exitCode = javaScriptOver || bytesOver || slow || memoryOver ? 1 : 0;
+} finally {
+  await bench.close();
+  await server.close();
+}

@@ -31,8 +31,16 @@ export function planChromium(machine: Machine): ChromiumPlan {
   };
 }
 
-const onPath = (command: string) =>
-  spawnSync('sh', ['-c', `command -v ${command}`], { stdio: 'ignore' }).status === 0;
+const pathOf = (command: string): string | undefined => {
+  const found = spawnSync('sh', ['-c', `command -v ${command}`], { encoding: 'utf8' });
+  return found.status === 0 ? found.stdout.trim() : undefined;
+};
+const onPath = (command: string) => pathOf(command) !== undefined;
+
+/** The Chromium the browser tests and benchmarks drive: CHROMIUM_PATH, else Debian's on the PATH. */
+export function chromiumExecutable(): string | undefined {
+  return process.env.CHROMIUM_PATH || pathOf('chromium');
+}
 
 function thisMachine(): Machine {
   const value = process.env.CHROMIUM_PATH;
