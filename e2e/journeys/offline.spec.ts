@@ -1,6 +1,36 @@
+import type { Locator, Page, Request } from '@playwright/test';
 import { expect, inspect, startBackend, test } from '../fixtures';
 import { pushSender, serviceWorkerReady } from './push';
 import { finishIntroduction, signIn } from './signIn';
+
+/** Whether the picture has arrived and is drawn. */
+const pictureShown = (picture: Locator) =>
+  picture.evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth > 0);
+
+/** Keeps what the service answered, so it can answer the same again once it is gone. */
+function recordAnswers(page: Page) {
+  const answers = new Map<string, { status: number; contentType: string; body: Buffer }>();
+  const keyOf = (request: Request) => `${new URL(request.url()).pathname} ${request.postData() ?? ''}`;
+  page.on('response', async (response) => {
+    if (!response.url().includes('/api/')) return;
+    const body = await response.body().catch(() => undefined);
+    if (body) {
+      answers.set(keyOf(response.request()), {
+        status: response.status(),
+        contentType: response.headers()['content-type'] ?? 'application/json',
+        body,
+      });
+    }
+  });
+  return {
+    /** From now on the service's answers come from the record; pictures still go to the backend. */
+    replay: () =>
+      page.route('**/api/**', (route) => {
+        const answer = answers.get(keyOf(route.request()));
+        return answer ? route.fulfill(answer) : route.abort('connectionrefused');
+      }),
+  };
+}
 
 const message = (android: Record<string, string>) =>
   JSON.stringify({ notification: { title: 'دوره جدید', body: 'دوره عکاسی منتشر شد', android } });
@@ -65,4 +95,35 @@ test('without a stored identity and without the backend the splash says so and o
     timeout: 15_000,
   });
   await expect(page.getByRole('button', { name: 'تلاش دوباره' })).toBeVisible();
+});
+
+test('a cover seen once shows again with the backend switched off', async ({ page }) => {
+  const server = await startBackend();
+  const answers = recordAnswers(page);
+  const cover = page.getByTestId('course-card').first().locator('img');
+  try {
+    await page.goto(server.url);
+    await signIn(page);
+    await finishIntroduction(page);
+    // Pictures go through the service worker once it controls the page.
+    await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
+    await page.getByRole('tab', { name: 'دوره ها' }).click();
+    await expect.poll(() => pictureShown(cover), { timeout: 10_000 }).toBe(true);
+  } finally {
+    await server.close();
+  }
+  expect(await page.request.get(`${server.url}/media/covers/course-01.jpg`).catch(() => 'gone')).toBe('gone');
+
+  await answers.replay();
+  const fromWorker: string[] = [];
+  page.on('response', (response) => {
+    if (response.request().resourceType() === 'image' && response.fromServiceWorker())
+      fromWorker.push(response.url());
+  });
+  await page.reload();
+  await page.getByRole('tab', { name: 'دوره ها' }).click();
+  await expect.poll(() => pictureShown(cover), { timeout: 15_000 }).toBe(true);
+  expect(fromWorker).toContain(
+    await cover.getAttribute('src').then((src) => new URL(src ?? '', server.url).href),
+  );
 });
