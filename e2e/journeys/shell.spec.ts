@@ -20,6 +20,19 @@ test('the shell opens on the home tab and a tab change makes its page anew', asy
   expect(await before?.evaluate((node) => node.isConnected)).toBe(false);
 });
 
+test('once the shell has settled it fetches the course page’s code, before any course is opened', async ({
+  page,
+}) => {
+  // The build names the course page's code after its screen.
+  const fetched = () =>
+    page.evaluate(() =>
+      performance
+        .getEntriesByType('resource')
+        .some((entry) => /\/PackageScreen-[\w-]+\.js$/.test(entry.name)),
+    );
+  await expect.poll(fetched, { timeout: 10_000 }).toBe(true);
+});
+
 test('the menu opens from the home bar, its entries push screens and it is still open on return', async ({
   page,
 }) => {
