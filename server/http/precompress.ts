@@ -31,7 +31,7 @@ export async function compressFile(path: string): Promise<void> {
   await Promise.all([writeFile(`${path}.br`, br), writeFile(`${path}.gz`, gz)]);
 }
 
-export const isCompressible = (path: string) => compressible.test(path);
+const isCompressible = (path: string) => compressible.test(path);
 
 /** Compresses every file of the build that is worth it, once the build has written them. */
 export function precompress(): Plugin {

@@ -21,7 +21,7 @@ function builtName(bundle: Bundle, source: string): string {
 }
 
 /** The script that asks for this browser's engine files while the page's own script still loads. */
-export function preloadScript(bundle: Bundle, base: string): string {
+function preloadScript(bundle: Bundle, base: string): string {
   const files = (build: keyof typeof packageFiles) => ({
     wasm: base + builtName(bundle, packageFiles[build].wasm),
     code: [packageFiles[build].code, vfsCode].map((source) => base + builtName(bundle, source)),
