@@ -1,4 +1,4 @@
-import { Component, type ComponentType, lazy, type ReactNode, Suspense } from 'react';
+import { Component, type ReactNode, Suspense } from 'react';
 import { MyColor } from '../Style/MyColor';
 import { MyStyle } from '../Style/MyStyle';
 
@@ -36,15 +36,5 @@ export function ScreenSuspense({ children }: { children: ReactNode }) {
     <ScreenFailure>
       <Suspense fallback={<div style={background()} />}>{children}</Suspense>
     </ScreenFailure>
-  );
-}
-
-/** A screen whose code loads when it is first opened; until then it is drawn as ScreenSuspense says. */
-export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): (props: P) => ReactNode {
-  const Code = lazy(async () => ({ default: await load() }));
-  return (props) => (
-    <ScreenSuspense>
-      <Code {...props} />
-    </ScreenSuspense>
   );
 }

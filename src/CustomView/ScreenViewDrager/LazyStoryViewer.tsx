@@ -1,4 +1,4 @@
-import { lazyScreen } from '../ScreenSuspense';
+import { lazyScreen } from '../lazyScreen';
 
 // The viewer loads when a story is first opened, so the home page's first start carries less.
 export const LazyStoryViewer = lazyScreen(
