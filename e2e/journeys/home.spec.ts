@@ -84,6 +84,14 @@ test('a story opens with one bar per story; a tap moves on, a long press holds, 
   const bars = viewer.getByTestId('story-bars').locator('[data-bar]');
   const barStates = () => bars.evaluateAll((all) => all.map((bar) => bar.getAttribute('data-bar')));
   await expect.poll(barStates).toEqual(['current', 'next']);
+  // The viewer grows out of its thumbnail; until it has, a tap beside the thumbnail lands on the page below.
+  await viewer.evaluate((node) =>
+    Promise.all(
+      (node.closest('[data-route-layer]')?.getAnimations({ subtree: true }) ?? [])
+        .filter((motion) => motion instanceof CSSTransition)
+        .map((motion) => motion.finished),
+    ),
+  );
 
   const box = await viewer.boundingBox();
   if (!box) throw new Error('no viewer');

@@ -39,4 +39,9 @@ export async function openSignedIn(page: Page, backendUrl: string, mobile = `0${
   await inspect(page, 'saveIdentity', String(uid), String(MDU), mobile);
   await page.goto('/');
   await expect(page.getByRole('tab', { name: 'خانه' })).toBeVisible({ timeout: 10_000 });
+  // Once the shell has settled the service worker takes the page over; a journey that watches or
+  // answers the page's requests itself starts after that, so the hand-over never falls inside it.
+  await page.waitForFunction(() => navigator.serviceWorker.controller !== null, undefined, {
+    timeout: 10_000,
+  });
 }

@@ -16,6 +16,12 @@ vi.mock('../SplashScreen/checkLoginUser', async (importOriginal) => ({
   checkLoginUser: vi.fn(),
 }));
 vi.mock('../../WebService/Api/info/response_info', () => ({ getInfo: vi.fn() }));
+// The home page has tests of its own; here its requests would only race the shell's notices.
+vi.mock('./Pages/HomePageScreen', () => ({
+  HomePageScreen: ({ onMenuTap }: { onMenuTap: () => void }) => (
+    <button type="button" aria-label="منو" onClick={onMenuTap} />
+  ),
+}));
 vi.mock('../../platform/device', () => ({ appVersion: vi.fn() }));
 vi.mock('../../platform/launcher', () => ({ openExternal: vi.fn(), shareText: vi.fn() }));
 vi.mock('../LoginScreen/LoginScreen', () => ({
