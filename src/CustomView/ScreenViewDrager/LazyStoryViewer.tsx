@@ -1,4 +1,4 @@
-import { lazyScreen } from '../lazyScreen';
+import { lazyScreen } from '../ScreenSuspense';
 
 // The viewer loads when a story is first opened, so the home page's first start carries less.
 export const LazyStoryViewer = lazyScreen(

@@ -1,4 +1,4 @@
-import { lazyScreen } from '../../CustomView/lazyScreen';
+import { lazyScreen } from '../../CustomView/ScreenSuspense';
 
 // The manager loads when it is first opened, so the first start carries less.
 export const LazyNilvoDownloader = lazyScreen(

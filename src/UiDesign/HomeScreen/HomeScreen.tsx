@@ -2,7 +2,7 @@ import { mdiAlert, mdiClose, mdiContentCopy, mdiExitToApp } from '@mdi/js';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { FadeRoute } from '../../Animation/ChengeScreenAnimation';
 import { Icon } from '../../CustomView/Icon';
-import { usePrefetchLazyScreens } from '../../CustomView/lazyScreen';
+import { usePrefetchLazyScreens } from '../../CustomView/ScreenSuspense';
 import { tostShow } from '../../CustomView/TostMessage';
 import { ShowDialog2Button } from '../../Dialogs/superDialog';
 import { Helper } from '../../Helper/Helper';
