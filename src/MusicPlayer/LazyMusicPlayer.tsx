@@ -1,14 +1,6 @@
-import { lazy } from 'react';
-import { ScreenSuspense } from '../CustomView/ScreenSuspense';
-import type { NilvoMusicPlayerProps } from './NilvoMusicPlayer';
+import { lazyScreen } from '../CustomView/ScreenSuspense';
 
-// The player's code loads when an audio item is first opened, so the first start carries less.
-const PlayerCode = lazy(async () => ({ default: (await import('./NilvoMusicPlayer')).NilvoMusicPlayer }));
-
-export function LazyNilvoMusicPlayer(props: NilvoMusicPlayerProps) {
-  return (
-    <ScreenSuspense>
-      <PlayerCode {...props} />
-    </ScreenSuspense>
-  );
-}
+// The player loads apart from the first start.
+export const LazyNilvoMusicPlayer = lazyScreen(
+  async () => (await import('./NilvoMusicPlayer')).NilvoMusicPlayer,
+);

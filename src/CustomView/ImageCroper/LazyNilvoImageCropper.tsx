@@ -1,12 +1,6 @@
-import { lazy } from 'react';
-import { ScreenSuspense } from '../ScreenSuspense';
+import { lazyScreen } from '../ScreenSuspense';
 
-const CropperCode = lazy(async () => ({ default: (await import('./NilvoImageCropper')).NilvoImageCropper }));
-
-export function LazyNilvoImageCropper(props: { imagePath: string }) {
-  return (
-    <ScreenSuspense>
-      <CropperCode {...props} />
-    </ScreenSuspense>
-  );
-}
+// The cropper loads apart from the first start.
+export const LazyNilvoImageCropper = lazyScreen(
+  async () => (await import('./NilvoImageCropper')).NilvoImageCropper,
+);

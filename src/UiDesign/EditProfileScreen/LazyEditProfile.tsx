@@ -1,12 +1,4 @@
-import { lazy } from 'react';
-import { ScreenSuspense } from '../../CustomView/ScreenSuspense';
+import { lazyScreen } from '../../CustomView/ScreenSuspense';
 
-const EditProfileCode = lazy(async () => ({ default: (await import('./EditProfileScreen')).EditProfile }));
-
-export function LazyEditProfile() {
-  return (
-    <ScreenSuspense>
-      <EditProfileCode />
-    </ScreenSuspense>
-  );
-}
+// The edit page loads apart from the first start.
+export const LazyEditProfile = lazyScreen(async () => (await import('./EditProfileScreen')).EditProfile);

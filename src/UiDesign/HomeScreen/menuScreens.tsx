@@ -1,37 +1,14 @@
-import { type ComponentType, lazy } from 'react';
-import { ScreenSuspense } from '../../CustomView/ScreenSuspense';
+import { lazyScreen } from '../../CustomView/ScreenSuspense';
 
-// The side menu's screens load when they are first opened, so the first start carries less.
-const codeOf = (load: () => Promise<ComponentType>) => lazy(async () => ({ default: await load() }));
-
-const Tickets = codeOf(async () => (await import('../TicketScreen/TicketScreen')).TicketScreen);
-const Inbox = codeOf(async () => (await import('../../FireBase/MassageScreen')).MassageScreen);
-const Favorites = codeOf(async () => (await import('../Favorite/FavoriteScreen')).FavoriteScreen);
-const Questions = codeOf(async () => (await import('../faq/FaqScreen')).FaqScreen);
-const About = codeOf(async () => (await import('../AboutScreen/AboutScreen')).AboutScreen);
-
-export const TicketScreen = () => (
-  <ScreenSuspense>
-    <Tickets />
-  </ScreenSuspense>
+// The side menu's screens load apart from the first start.
+export const TicketScreen = lazyScreen(
+  async () => (await import('../TicketScreen/TicketScreen')).TicketScreen,
 );
-export const MassageScreen = () => (
-  <ScreenSuspense>
-    <Inbox />
-  </ScreenSuspense>
+export const MassageScreen = lazyScreen(
+  async () => (await import('../../FireBase/MassageScreen')).MassageScreen,
 );
-export const FavoriteScreen = () => (
-  <ScreenSuspense>
-    <Favorites />
-  </ScreenSuspense>
+export const FavoriteScreen = lazyScreen(
+  async () => (await import('../Favorite/FavoriteScreen')).FavoriteScreen,
 );
-export const FaqScreen = () => (
-  <ScreenSuspense>
-    <Questions />
-  </ScreenSuspense>
-);
-export const AboutScreen = () => (
-  <ScreenSuspense>
-    <About />
-  </ScreenSuspense>
-);
+export const FaqScreen = lazyScreen(async () => (await import('../faq/FaqScreen')).FaqScreen);
+export const AboutScreen = lazyScreen(async () => (await import('../AboutScreen/AboutScreen')).AboutScreen);

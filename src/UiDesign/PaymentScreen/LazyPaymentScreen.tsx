@@ -1,14 +1,4 @@
-import { lazy } from 'react';
-import { ScreenSuspense } from '../../CustomView/ScreenSuspense';
-import type { PaymentScreenProps } from './PaymentScreen';
+import { lazyScreen } from '../../CustomView/ScreenSuspense';
 
-// Loads when a purchase is first started, so the first start carries less.
-const PaymentScreenCode = lazy(async () => ({ default: (await import('./PaymentScreen')).PaymentScreen }));
-
-export function LazyPaymentScreen(props: PaymentScreenProps) {
-  return (
-    <ScreenSuspense>
-      <PaymentScreenCode {...props} />
-    </ScreenSuspense>
-  );
-}
+// The checkout loads apart from the first start.
+export const LazyPaymentScreen = lazyScreen(async () => (await import('./PaymentScreen')).PaymentScreen);

@@ -1,12 +1,4 @@
-import { lazy } from 'react';
-import { ScreenSuspense } from '../../CustomView/ScreenSuspense';
+import { lazyScreen } from '../../CustomView/ScreenSuspense';
 
-const SettingScreenCode = lazy(async () => ({ default: (await import('./SettingScreen')).SettingScreen }));
-
-export function LazySettingScreen() {
-  return (
-    <ScreenSuspense>
-      <SettingScreenCode />
-    </ScreenSuspense>
-  );
-}
+// The settings page loads apart from the first start.
+export const LazySettingScreen = lazyScreen(async () => (await import('./SettingScreen')).SettingScreen);

@@ -1,13 +1,4 @@
-import { lazy } from 'react';
-import { ScreenSuspense } from '../../CustomView/ScreenSuspense';
+import { lazyScreen } from '../../CustomView/ScreenSuspense';
 
-// Loads when the wallet is first opened, so the first start carries less.
-const WalletScreenCode = lazy(async () => ({ default: (await import('./WalletScreen')).WalletScreen }));
-
-export function LazyWalletScreen() {
-  return (
-    <ScreenSuspense>
-      <WalletScreenCode />
-    </ScreenSuspense>
-  );
-}
+// The wallet loads apart from the first start.
+export const LazyWalletScreen = lazyScreen(async () => (await import('./WalletScreen')).WalletScreen);
