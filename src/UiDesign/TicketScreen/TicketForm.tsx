@@ -1,11 +1,13 @@
 import { mdiMessageText } from '@mdi/js';
 import type { CSSProperties, ReactNode } from 'react';
 import { Icon } from '../../CustomView/Icon';
+import { firstCharacters } from '../../Dialogs/characterLimit';
 import { MyColor } from '../../Style/MyColor';
 import { MyStyle } from '../../Style/MyStyle';
 
 export const SUBJECT = 'موضوع';
 export const MESSAGE = 'توضیحات پیام';
+const SUBJECT_LIMIT = 60;
 
 interface TicketFormProps {
   subject: string;
@@ -35,10 +37,10 @@ export function TicketForm({ subject, message, onSubject, onMessage }: TicketFor
           aria-label={SUBJECT}
           dir="rtl"
           rows={2}
-          maxLength={60}
           placeholder="موضوع پیام شما"
           value={subject}
-          onChange={(event) => onSubject(event.target.value)}
+          // Counted as the reader counts characters, so an emoji at the limit is never cut in two.
+          onChange={(event) => onSubject(firstCharacters(event.target.value, SUBJECT_LIMIT))}
           style={{ ...field, textAlign: 'center', overflow: 'hidden' }}
         />
         <Icon path={mdiMessageText} size={22} color={MyColor.iconThemeColor} style={{ margin: '0 8px' }} />

@@ -119,7 +119,6 @@ describe('TicketScreen form', () => {
     expect(screen.getByText('هیچ پیامی پیدا نشد!')).toBeDefined();
 
     await tap('نوشتن پیام');
-    expect(subjectField().maxLength).toBe(60);
     await tap('بازگشت');
     expect(screen.getByText('هیچ پیامی پیدا نشد!')).toBeDefined();
 
@@ -130,6 +129,21 @@ describe('TicketScreen form', () => {
     act(() => window.history.back());
     await advance(600);
     expect(screen.getByText('root')).toBeDefined();
+  });
+
+  it.each([
+    ['letters', 'ک'.repeat(65), 'ک'.repeat(60)],
+    ['emoji of two code units', '😀'.repeat(61), '😀'.repeat(60)],
+    ['a joined emoji at the limit', `${'ب'.repeat(59)}👨‍👩‍👧x`, `${'ب'.repeat(59)}👨‍👩‍👧`],
+  ])('keeps at most 60 characters of a subject of %s, never half of one', async (_, typed, kept) => {
+    list.mockResolvedValue({ message_list: [], message: '' });
+    await openPage();
+    await tap('نوشتن پیام');
+    fireEvent.change(subjectField(), { target: { value: typed } });
+    expect(subjectField().value).toBe(kept);
+    // The message has no limit.
+    fireEvent.change(messageField(), { target: { value: typed } });
+    expect(messageField().value).toBe(typed);
   });
 
   it.each([
