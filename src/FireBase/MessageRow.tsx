@@ -12,25 +12,26 @@ export function MessageRow({ message }: { message: ModelFireBase }) {
       <div style={{ height: 1, marginRight: 78, backgroundColor: MyColor.textColorDark.withAlpha(25).css }} />
       <div style={{ padding: 8, display: 'flex', flexDirection: 'column', gap: 6 }}>
         <div style={{ display: 'flex', gap: 8 }}>
-          <h2
-            dir="rtl"
-            style={{
-              ...MyStyle.fontMedium,
-              flex: 1,
-              minWidth: 0,
-              height: 75,
-              margin: 0,
-              fontSize: 17,
-              fontWeight: 400,
-              textAlign: 'right',
-              display: '-webkit-box',
-              WebkitBoxOrient: 'vertical',
-              WebkitLineClamp: 2,
-              overflow: 'hidden',
-            }}
-          >
-            {message.title}
-          </h2>
+          {/* The clamp cuts after two lines only in a box no taller than they are, so the 75 is the area's. */}
+          <div style={{ flex: 1, minWidth: 0, height: 75 }}>
+            <h2
+              dir="rtl"
+              style={{
+                ...MyStyle.fontMedium,
+                margin: 0,
+                fontSize: 17,
+                fontWeight: 400,
+                textAlign: 'right',
+                overflowWrap: 'anywhere',
+                display: '-webkit-box',
+                WebkitBoxOrient: 'vertical',
+                WebkitLineClamp: 2,
+                overflow: 'hidden',
+              }}
+            >
+              {message.title}
+            </h2>
+          </div>
           <NetworkImage src={message.image} width={75} height={75} radius={5} />
         </div>
         <p
@@ -41,6 +42,8 @@ export function MessageRow({ message }: { message: ModelFireBase }) {
             fontSize: 12,
             textAlign: 'right',
             whiteSpace: 'pre-line',
+            // A long address has no blank to wrap at; it is broken rather than cut at the screen's edge.
+            overflowWrap: 'anywhere',
             color: MyColor.textColorDark.withAlpha(200).css,
           }}
         >
