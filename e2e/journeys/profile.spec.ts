@@ -199,3 +199,28 @@ test('sign-out reports with the stored identity before deleting it, and leaves o
   await expect(page.getByText('ورود با شماره تلفن')).toBeVisible({ timeout: 10_000 });
   await expect(page.getByRole('tab', { name: 'خانه' })).toHaveCount(0);
 });
+
+test('the edit page shows an e-mail too long for its row from its start, apart from the row title', async ({
+  page,
+}) => {
+  await openEditPage(page);
+  const email = page.getByText('sara.mohammadi@example.com');
+  const title = page.getByText('ویرایش پست الکترونیک');
+  const { tooLong, clippedAtStart, gap } = await email.evaluate(
+    (element, titleElement) => {
+      const first = document.createRange();
+      first.setStart(element.firstChild as Node, 0);
+      first.setEnd(element.firstChild as Node, 1);
+      const box = element.getBoundingClientRect();
+      return {
+        tooLong: element.scrollWidth > element.clientWidth,
+        clippedAtStart: first.getBoundingClientRect().left < box.left - 0.5,
+        gap: (titleElement as Element).getBoundingClientRect().left - box.right,
+      };
+    },
+    await title.elementHandle(),
+  );
+  expect(tooLong).toBe(true);
+  expect(clippedAtStart).toBe(false);
+  expect(gap).toBeGreaterThanOrEqual(6);
+});

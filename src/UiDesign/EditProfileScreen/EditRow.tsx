@@ -18,13 +18,14 @@ export function EditRow({ item, loading, value, busy = false }: EditRowProps) {
   const hasValue = value !== undefined;
   return (
     <MenuRow item={item} iconColor={MyColor.iconThemeColor} loading={loading}>
-      <div style={{ flex: 1, minWidth: 0, display: 'flex', paddingLeft: 10 }}>
+      <div style={{ flex: 1, minWidth: 0, display: 'flex', padding: '0 8px 0 10px' }}>
         {hasValue &&
           (loading ? (
             <TextBar width={120} />
           ) : (
             <span
-              dir="rtl"
+              // By its own letters: an e-mail address set right to left is cut at its start.
+              dir="auto"
               style={{
                 ...MyStyle.fontMedium,
                 width: '100%',
