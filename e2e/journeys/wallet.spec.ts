@@ -74,4 +74,16 @@ test('the invoices list a course bought from the wallet and a top-up beside the 
   await expect(invoices.nth(1)).toContainText(`خرید دوره ${lockedCourse}`);
   await expect(invoices.nth(1)).toContainText('850000 تومان');
   await expect(invoices.filter({ hasText: 'تراکنش ناموفق' })).toHaveCount(1);
+
+  // The label's closing blank is drawn, so its colon stands apart from the value at its left.
+  const label = invoices.nth(0).getByText('شماره فاکتور :');
+  const apart = await label.evaluate((element) => {
+    const text = element.firstChild as Text;
+    const colon = document.createRange();
+    colon.setStart(text, text.data.indexOf(':'));
+    colon.setEnd(text, text.data.indexOf(':') + 1);
+    const value = element.previousElementSibling as Element;
+    return colon.getBoundingClientRect().left - value.getBoundingClientRect().right;
+  });
+  expect(apart).toBeGreaterThanOrEqual(2);
 });

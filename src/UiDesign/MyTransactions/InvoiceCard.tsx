@@ -24,7 +24,8 @@ function Item({ label, value }: { label: string; value: string }) {
       >
         {value}
       </span>
-      <span dir="rtl" style={{ ...MyStyle.fontMedium, flexShrink: 0, fontSize: 12, whiteSpace: 'nowrap' }}>
+      {/* Kept whole: the blank after the colon would drop at the box's end and the value touch it. */}
+      <span dir="rtl" style={{ ...MyStyle.fontMedium, flexShrink: 0, fontSize: 12, whiteSpace: 'pre' }}>
         {label}
       </span>
       <Icon path={mdiMenuLeft} size={25} color={accent} />
