@@ -91,3 +91,58 @@ test('questions open and close independently', async ({ page }) => {
   await expect(page.getByText('در صفحه پرداخت، در بخش «کد تخفیف»')).toBeVisible();
   await expect(questions.nth(0)).toHaveAttribute('aria-expanded', 'false');
 });
+
+const longAddress = 'https://kavira.example/a/very/long/address/without/any/blank/to/wrap/at/in/the/text';
+
+/** How far the text's glyphs reach past its element's box on either side (0 when they stay inside). */
+async function overflowOf(page: Page, text: string) {
+  return page.getByText(text).evaluate((element) => {
+    const range = document.createRange();
+    range.selectNodeContents(element);
+    const drawn = range.getBoundingClientRect();
+    const box = element.getBoundingClientRect();
+    return Math.max(0, box.left - drawn.left, drawn.right - box.right);
+  });
+}
+
+test('a long address in an answer or the about text wraps within the screen; the about text keeps its lines', async ({
+  page,
+}) => {
+  const reply = (body: object) => ({ contentType: 'application/json', body: JSON.stringify(body) });
+  await page.route('**/api/faq', (route) =>
+    route.fulfill(
+      reply({
+        status: 1,
+        msg: '',
+        data: [{ id: '1', title: 'نشانی', description: `ببینید ${longAddress}` }],
+      }),
+    ),
+  );
+  await page.route('**/api/info', (route) =>
+    route.fulfill(
+      reply({ status: 1, msg: '', data: { title: 'آکادمی', about_us: `خط اول\nخط دوم ${longAddress}` } }),
+    ),
+  );
+
+  await openFromMenu(page, 'سوالات متداول');
+  await page.getByRole('button', { name: 'نشانی' }).click();
+  expect(await overflowOf(page, `ببینید ${longAddress}`)).toBe(0);
+  await page.getByRole('button', { name: 'بازگشت' }).click();
+
+  await page.getByRole('complementary', { name: 'منو' }).getByRole('button', { name: 'درباره ما' }).click();
+  const about = page.getByText(/^خط اول/);
+  await expect(about).toBeVisible();
+  expect(await overflowOf(page, longAddress)).toBe(0);
+  // The first line ends at its line break, so the second starts lower down.
+  const lines = await about.evaluate((element) => {
+    const text = element.firstChild as Text;
+    const at = (offset: number) => {
+      const range = document.createRange();
+      range.setStart(text, offset);
+      range.setEnd(text, offset + 1);
+      return range.getBoundingClientRect().top;
+    };
+    return at(text.data.indexOf('خط دوم')) - at(0);
+  });
+  expect(lines).toBeGreaterThan(10);
+});

@@ -90,6 +90,9 @@ export function AboutScreen() {
                 padding: '0 10px 10px',
                 lineHeight: 1.7,
                 textAlign: 'right',
+                // Its own line breaks stay; a long address is broken rather than cut at the edge.
+                whiteSpace: 'pre-line',
+                overflowWrap: 'anywhere',
               }}
             >
               {aboutText(info.about_us ?? '')}

@@ -55,7 +55,14 @@ export function FaqEntry({ entry, onToggle }: { entry: Data; onToggle: () => voi
       {entry.expanded && (
         <div
           dir="rtl"
-          style={{ ...MyStyle.fontMedium, padding: 8, textAlign: 'right', whiteSpace: 'pre-line' }}
+          // A long address has no blank to wrap at; it is broken rather than cut at the screen's edge.
+          style={{
+            ...MyStyle.fontMedium,
+            padding: 8,
+            textAlign: 'right',
+            whiteSpace: 'pre-line',
+            overflowWrap: 'anywhere',
+          }}
         >
           {entry.description}
         </div>
