@@ -1,21 +1,28 @@
+import type { Page } from '@playwright/test';
 import { expect, inspect, test } from '../fixtures';
 import { openedOutside, openFromMenu, standInFor } from './menu';
 import { pushSender, serviceWorkerReady } from './push';
 import { openSignedIn } from './signIn';
+import { overflowOf } from './textLayout';
 
-const push = (title: string, image: string, clickAction: string) =>
+const push = (title: string, image: string, clickAction: string, body = `متن ${title}`) =>
   JSON.stringify({
-    notification: { title, body: `متن ${title}`, android: { imageUrl: image, clickAction } },
+    notification: { title, body, android: { imageUrl: image, clickAction } },
   });
+
+/** Signs in and answers the way to deliver pushes, and the address of a picture they can show. */
+async function signedInForPushes(page: Page, backendUrl: string) {
+  await openSignedIn(page, backendUrl);
+  await serviceWorkerReady(page);
+  const deliver = await pushSender(page, backendUrl);
+  return { deliver, image: `${backendUrl}/media/covers/course-01.jpg` };
+}
 
 test('pushes reach the inbox whether or not the app is open; "بیشتر" opens the link and clearing empties it', async ({
   page,
   backend,
 }) => {
-  await openSignedIn(page, backend.url);
-  await serviceWorkerReady(page);
-  const deliver = await pushSender(page, backend.url);
-  const image = `${backend.url}/media/covers/course-01.jpg`;
+  const { deliver, image } = await signedInForPushes(page, backend.url);
 
   // With no page of the app open the service worker stores it itself.
   await page.goto('about:blank');
@@ -45,25 +52,12 @@ test('a long title stops after two lines, and a long address in the text wraps w
   page,
   backend,
 }) => {
-  await openSignedIn(page, backend.url);
-  await serviceWorkerReady(page);
-  const deliver = await pushSender(page, backend.url);
+  const { deliver, image } = await signedInForPushes(page, backend.url);
   const title =
     'عنوانی بسیار بلند برای یک پیام که باید پس از دو خط بریده شود و باز هم ادامه دارد و ادامه دارد';
   const address = 'https://kavira.example/a/very/long/address/without/any/blank/to/wrap/at/in/the/text';
   await page.goto('about:blank');
-  await deliver(
-    JSON.stringify({
-      notification: {
-        title,
-        body: `متن پیام ${address} و بقیه متن`,
-        android: {
-          imageUrl: `${backend.url}/media/covers/course-01.jpg`,
-          clickAction: 'https://kavira.example',
-        },
-      },
-    }),
-  );
+  await deliver(push(title, image, 'https://kavira.example', `متن پیام ${address} و بقیه متن`));
   await page.goto('/');
   await openFromMenu(page, 'صندوق پیام');
   const heading = page.getByRole('heading', { level: 2, name: title });
@@ -74,15 +68,5 @@ test('a long title stops after two lines, and a long address in the text wraps w
     lineHeight: Number.parseFloat(getComputedStyle(element).lineHeight),
   }));
   expect(titleHeight).toBeLessThanOrEqual(2 * lineHeight + 1);
-  // Where the glyphs are drawn against the message's own row: a text that overflows to the left
-  // leaves its box where it was.
-  const overflow = await page.getByText(address).evaluate((element) => {
-    const range = document.createRange();
-    range.selectNodeContents(element);
-    const drawn = range.getBoundingClientRect();
-    const row = element.closest('article')?.getBoundingClientRect() ?? drawn;
-    return { left: row.left - drawn.left, right: drawn.right - row.right };
-  });
-  expect(overflow.left).toBeLessThanOrEqual(0);
-  expect(overflow.right).toBeLessThanOrEqual(0);
+  expect(await overflowOf(page.getByText(address))).toBe(0);
 });

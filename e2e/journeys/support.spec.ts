@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from '../fixtures';
 import { openedOutside, openFromMenu, standInFor } from './menu';
 import { openSignedIn } from './signIn';
+import { overflowOf } from './textLayout';
 
 test.beforeEach(async ({ page, backend }) => {
   await openSignedIn(page, backend.url);
@@ -94,17 +95,6 @@ test('questions open and close independently', async ({ page }) => {
 
 const longAddress = 'https://kavira.example/a/very/long/address/without/any/blank/to/wrap/at/in/the/text';
 
-/** How far the text's glyphs reach past its element's box on either side (0 when they stay inside). */
-async function overflowOf(page: Page, text: string) {
-  return page.getByText(text).evaluate((element) => {
-    const range = document.createRange();
-    range.selectNodeContents(element);
-    const drawn = range.getBoundingClientRect();
-    const box = element.getBoundingClientRect();
-    return Math.max(0, box.left - drawn.left, drawn.right - box.right);
-  });
-}
-
 test('a long address in an answer or the about text wraps within the screen; the about text keeps its lines', async ({
   page,
 }) => {
@@ -126,13 +116,13 @@ test('a long address in an answer or the about text wraps within the screen; the
 
   await openFromMenu(page, 'سوالات متداول');
   await page.getByRole('button', { name: 'نشانی' }).click();
-  expect(await overflowOf(page, `ببینید ${longAddress}`)).toBe(0);
+  expect(await overflowOf(page.getByText(`ببینید ${longAddress}`))).toBe(0);
   await page.getByRole('button', { name: 'بازگشت' }).click();
 
   await page.getByRole('complementary', { name: 'منو' }).getByRole('button', { name: 'درباره ما' }).click();
   const about = page.getByText(/^خط اول/);
   await expect(about).toBeVisible();
-  expect(await overflowOf(page, longAddress)).toBe(0);
+  expect(await overflowOf(page.getByText(longAddress))).toBe(0);
   // The first line ends at its line break, so the second starts lower down.
   const lines = await about.evaluate((element) => {
     const text = element.firstChild as Text;
