@@ -8,7 +8,7 @@ describe('storedFile', () => {
     [{ channel: 0, type: 'video', idx: '12' }, `${dir}/12.mp4`],
     [{ channel: 0, type: 'audio', idx: '12' }, `${dir}/12.mp3`],
     [{ channel: 0, type: 'application/pdf', idx: '12' }, `${dir}/12.pdf`],
-    [{ channel: 1, type: 'video', idx: '12', url: 'https://h/media/talk.mp3' }, `${dir}/talk.mp3`],
+    [{ channel: 1, type: 'video', idx: '12', url: 'https://h/media/talk.mp3' }, `${dir}/12-talk.mp3`],
   ])('names %j', (row, path) => {
     expect(storedFile({ path: dir, ...row })).toEqual({ path, partialPath: `${path}.part` });
   });
@@ -35,6 +35,15 @@ describe('storedFile', () => {
     ['https://h/a/%E2%80%8Fصدا.mp3', '\u200fصدا.mp3'],
     ['https://h/a/bad%E0.mp3', 'bad%E0.mp3'],
   ])('makes a safe file name of %j', (url, name) => {
-    expect(channelFileName(url)).toBe(name);
+    expect(channelFileName(url, '')).toBe(name);
+  });
+
+  it.each([
+    ['https://h/channel/a/intro.mp3', '2', '2-intro.mp3'],
+    ['https://h/channel/b/intro.mp3', '5', '5-intro.mp3'],
+    ['https://h/a/..', '7', '7-..'],
+    ['https://h/a/clip.mp4', '../7', '.._7-clip.mp4'],
+  ])('gives each post a name of its own: %j with id %j', (url, id, name) => {
+    expect(channelFileName(url, id)).toBe(name);
   });
 });

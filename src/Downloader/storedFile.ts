@@ -7,21 +7,28 @@ const extensionByType: Record<string, string> = {
   'application/pdf': '.pdf',
 };
 
-/**
- * The name a channel post is stored under: the last segment of its address. It must stay a plain
- * file name whatever the address holds, so the query goes and separators and dot names are replaced.
- */
-export function channelFileName(url: string): string {
+/** The last segment of an address, its query and fragment left out and its escapes decoded. */
+function lastSegmentOf(url: string): string {
   const withoutQuery = url.split(/[?#]/, 1)[0].replace(/\/+$/, '');
-  let segment = withoutQuery.slice(withoutQuery.lastIndexOf('/') + 1);
+  const segment = withoutQuery.slice(withoutQuery.lastIndexOf('/') + 1);
   try {
-    segment = decodeURIComponent(segment);
+    return decodeURIComponent(segment);
   } catch {
     // A malformed escape stays as written.
+    return segment;
   }
+}
+
+/**
+ * The name a channel post is stored under: the post's id, then the last segment of its address. Two
+ * posts whose addresses end alike (a/intro.mp3, b/intro.mp3) so keep files of their own. It must stay
+ * a plain file name whatever the address holds, so separators and dot names are replaced.
+ */
+export function channelFileName(url: string, postId: string): string {
+  const segment = lastSegmentOf(url);
   // biome-ignore lint/suspicious/noControlCharactersInRegex: control characters are what is removed
-  segment = segment.replace(/[/\\\u0000-\u001f]/g, '_');
-  return segment === '' || segment === '.' || segment === '..' ? 'file' : segment;
+  const name = (postId === '' ? segment : `${postId}-${segment}`).replace(/[/\\\u0000-\u001f]/g, '_');
+  return name === '' || name === '.' || name === '..' ? 'file' : name;
 }
 
 export interface StoredFile {
@@ -37,7 +44,7 @@ export function storedFile(
 ): StoredFile | undefined {
   const directory = row.path ?? '';
   let name: string | undefined;
-  if (row.channel) name = channelFileName(row.url ?? '');
+  if (row.channel) name = channelFileName(row.url ?? '', row.idx ?? '');
   else {
     const extension = extensionByType[row.type ?? ''];
     if (extension && row.idx && /^\d+$/.test(row.idx)) name = row.idx + extension;
