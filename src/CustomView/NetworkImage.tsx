@@ -11,6 +11,8 @@ interface NetworkImageProps {
   fit?: CSSProperties['objectFit'];
   width?: CSSProperties['width'];
   height?: CSSProperties['height'];
+  /** The box's height while the picture loads or has failed, for a box that otherwise takes the picture's. */
+  heightUntilLoaded?: number;
   radius?: number;
   alt?: string;
   style?: CSSProperties;
@@ -28,6 +30,7 @@ export function NetworkImage({
   fit = 'cover',
   width,
   height,
+  heightUntilLoaded,
   radius,
   alt = '',
   style,
@@ -49,7 +52,7 @@ export function NetworkImage({
         position: 'relative',
         overflow: 'hidden',
         width,
-        height,
+        height: status === 'loaded' ? height : (heightUntilLoaded ?? height),
         borderRadius: radius,
         flexShrink: 0,
         ...style,

@@ -21,10 +21,16 @@ import { checkLoginUser, rejectedLoginNotice } from '../SplashScreen/checkLoginU
 import { LazyWalletScreen } from '../WalletScreen/LazyWalletScreen';
 import { AppClosedScreen } from './AppClosedScreen';
 import { BottomBar } from './BottomBar';
-import { AboutScreen, FaqScreen, FavoriteScreen, MassageScreen, TicketScreen } from './menuScreens';
+import {
+  AboutScreen,
+  FaqScreen,
+  FavoriteScreen,
+  MassageScreen,
+  NilvoChannel,
+  TicketScreen,
+} from './menuScreens';
 import { HomePageScreen } from './Pages/HomePageScreen';
 import { ProfileScreen } from './Pages/Profile/ProfilePageScreen';
-import { NilvoChannel } from './placeholders';
 import { type MenuAction, SideMenu } from './SideMenu';
 
 const menuMs = 350;

@@ -12,3 +12,4 @@ export const FavoriteScreen = lazyScreen(
 );
 export const FaqScreen = lazyScreen(async () => (await import('../faq/FaqScreen')).FaqScreen);
 export const AboutScreen = lazyScreen(async () => (await import('../AboutScreen/AboutScreen')).AboutScreen);
+export const NilvoChannel = lazyScreen(async () => (await import('../../Channel/NilvoChannel')).NilvoChannel);

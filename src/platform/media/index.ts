@@ -9,6 +9,8 @@ export type { FullScreen } from './fullScreen';
 export type { PlayableAddress } from './mediaAddress';
 export { playableAddress } from './mediaAddress';
 export type { MediaTag } from './mediaSession';
+export type { SimpleAudioPlayer, SimplePlayerState } from './simpleAudioPlayer';
+export { createSimpleAudioPlayer } from './simpleAudioPlayer';
 export { VideoSurface } from './VideoSurface';
 export type { VideoPlayer, VideoValue } from './videoPlayer';
 export { createVideoPlayer } from './videoPlayer';

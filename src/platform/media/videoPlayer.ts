@@ -17,6 +17,8 @@ interface VideoOptions {
   makeElement?: () => HTMLVideoElement;
   resolve?: (address: string) => Promise<PlayableAddress>;
   doc?: Document;
+  /** "metadata" for a picture that is only shown, so the whole video is not fetched for it. */
+  preload?: 'auto' | 'metadata';
 }
 
 /**
@@ -28,10 +30,11 @@ export function createVideoPlayer(address: string, options: VideoOptions = {}) {
     makeElement = () => document.createElement('video'),
     resolve = playableAddress,
     doc = document,
+    preload = 'auto',
   } = options;
   const element = makeElement();
   element.playsInline = true;
-  element.preload = 'auto';
+  element.preload = preload;
   element.controls = false;
   const store = createStore<VideoValue>(blank);
   let source: PlayableAddress | undefined;

@@ -1,0 +1,33 @@
+import { expect, type Page } from '@playwright/test';
+import { openFromMenu } from './menu';
+import { openSignedIn } from './signIn';
+
+/** Signs in and opens the channel from the side menu, waiting for its first page. */
+export async function openChannel(page: Page, backendUrl: string): Promise<void> {
+  await openSignedIn(page, backendUrl);
+  await openFromMenu(page, 'کانال');
+  await expect(page.getByTestId('channel-post')).toHaveCount(10);
+}
+
+export const feed = (page: Page) => page.getByTestId('channel-feed');
+/** A card of the feed by its place, 0 being the newest post at the bottom. */
+export const card = (page: Page, index: number) =>
+  page.locator(`[data-testid="channel-post"][data-index="${index}"]`);
+
+/** Scrolls the feed to its far end, the top, where older posts load. */
+export async function scrollToFarEnd(page: Page): Promise<void> {
+  await feed(page).evaluate((element) => {
+    element.scrollTop = -element.scrollHeight;
+  });
+}
+
+/** Waits until no screen is moving, so a gesture lands on the page as it finally stands. */
+export async function screensSettled(page: Page): Promise<void> {
+  await expect
+    .poll(() =>
+      page.evaluate(
+        () => document.getAnimations().filter((motion) => motion instanceof CSSTransition).length,
+      ),
+    )
+    .toBe(0);
+}
