@@ -7,6 +7,7 @@ import { join, resolve } from 'node:path';
 import { chromiumExecutable } from '../scripts/chromium';
 import { buildServer } from '../server/app';
 import { initialJavaScriptBytes } from './bundleSize';
+import { measureChannelScroll } from './channelScroll';
 import { measureDownloads } from './downloadThroughput';
 import { measureHome } from './homeTimes';
 import { type Conditions, median, slowPhone, type Visit, VisitBench } from './visits';
@@ -15,6 +16,7 @@ const javaScriptBudgetKiB = 150;
 const bytesBudgetKB = 750;
 const logoSlackMs = 400;
 const blockingGoalMs = 100;
+const channelGoalMs = 50;
 // The splash's fixed waits between the stored theme's read and the logo's growth: 150 + 150 + 450 ms.
 const logoWaitsMs = 750;
 const runs = 3;
@@ -113,6 +115,13 @@ try {
   const home = await measureHome('dist', homeRuns);
   console.log(
     `shell's first paint to the home page's last block (slow phone): median ${ms(median(home))} of ${homeRuns} runs`,
+  );
+  const channelRuns = 5;
+  const channelTasks = await measureChannelScroll(channelRuns);
+  console.log(
+    `longest main-thread task while the 25-post channel feed scrolls from bottom to top (slow phone): ` +
+      `median ${ms(median(channelTasks))} of ${channelRuns} runs (worst ${ms(Math.max(...channelTasks))}); ` +
+      `under ${channelGoalMs} ms (goal)`,
   );
   // Downloads: against curl writing the same file to disk, the nearest thing to the machine's limit here.
   const throughputTarget = 0.85;
