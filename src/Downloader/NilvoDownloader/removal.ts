@@ -2,6 +2,7 @@ import { files, joinPath, storedNames } from '../../platform/files';
 import { DataBaseDownloader } from '../DataBaseDownloader';
 import type { DownloadCommand } from '../DownloadService';
 import type { ModelDownloader } from '../ModelDownloader';
+import { storedFile } from '../storedFile';
 
 /** What the removals need of the service and of the screen that runs them. */
 export interface RemovalParts {
@@ -19,8 +20,14 @@ export interface RemovalParts {
 
 const stop: DownloadCommand = { action: 'stopService' };
 
-/** The file a removal deletes: the row's video name, which only a video row has. */
-export const videoFileOf = (row: ModelDownloader) => joinPath(row.path ?? '', `${row.idx}.mp4`);
+/**
+ * The file a removal deletes: a lesson row's video name, which only a video row has, or a channel
+ * post's own stored name (never a lesson's file that happens to share its id).
+ */
+export function videoFileOf(row: ModelDownloader): string {
+  const channelFile = row.channel ? storedFile(row) : undefined;
+  return channelFile?.path ?? joinPath(row.path ?? '', `${row.idx}.mp4`);
+}
 
 async function deleteNow(path: string) {
   await files.deleteFile(path);

@@ -234,11 +234,11 @@ describe('the download service', () => {
     expect([service.queue.size, service.finished.length, service.calls.length]).toEqual([1, 0, 1]);
   });
 
-  it('stores a channel post under the last segment of its address and never among the finished lesson items', async () => {
+  it("stores a channel post under its id and its address's last segment, never among the finished lesson items", async () => {
     const post = row(9, { channel: 1, lessonId: 'x', url: 'https://h/media/channel/voice-note.mp3?v=2' });
     const service = startService([post]);
     await seconds(2);
-    expect(service.calls[0].path).toBe(`${dir}/voice-note.mp3`);
+    expect(service.calls[0].path).toBe(`${dir}/9-voice-note.mp3`);
     expect(service.queue.size).toBe(0);
     expect(service.finished).toEqual([]);
   });
