@@ -49,6 +49,9 @@ export const PostCard = memo(function PostCard({ index, post, actions, watch }: 
       style={{
         flexShrink: 0,
         boxSizing: 'border-box',
+        // Cards out of view are neither laid out nor painted; each keeps the size it was last seen at.
+        contentVisibility: 'auto',
+        containIntrinsicSize: `auto ${UNBUILT_HEIGHT}px`,
         minHeight: shown ? undefined : (built.height ?? UNBUILT_HEIGHT),
         margin: '6px 120px 6px 6px',
         borderRadius: '6px 6px 6px 0',

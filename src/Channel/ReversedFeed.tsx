@@ -1,15 +1,16 @@
-import type { ReactNode, Ref } from 'react';
+import { type ReactNode, type RefObject, useEffect, useRef } from 'react';
 import { FOOTER_HEIGHT } from '../CustomView/RefreshList/pullState';
 import { LoadMoreFooterView } from '../CustomView/RefreshList/RefreshIndicators';
 import { MyColor } from '../Style/MyColor';
 
-/** Scrolling this close to the far end starts loading. */
+/** Coming this close to the far end starts loading. */
 const FAR_END_REACH_PX = 15;
 
 interface ReversedFeedProps {
-  readonly scroller: Ref<HTMLDivElement>;
+  readonly scroller: RefObject<HTMLDivElement | null>;
   /** A further page is being loaded: the footer shows at the far end. */
   readonly loadingMore: boolean;
+  /** Told each time the far end comes into reach. */
   readonly onFarEnd: () => void;
   /** The posts, the first of the feed first: it stands at the bottom. */
   readonly children: ReactNode;
@@ -17,17 +18,31 @@ interface ReversedFeedProps {
 
 /**
  * A feed that starts at the bottom and grows upward, like a messaging channel. Its scroll offset counts
- * from the bottom, so pages added at the top leave in place what the user is reading.
+ * from the bottom, so pages added at the top leave in place what the user is reading. The far end is
+ * watched, not measured at every scroll, so scrolling does no layout work of its own.
  */
 export function ReversedFeed({ scroller, loadingMore, onFarEnd, children }: ReversedFeedProps) {
+  const farEnd = useRef<HTMLDivElement>(null);
+  const reached = useRef(onFarEnd);
+  reached.current = onFarEnd;
+
+  useEffect(() => {
+    const end = farEnd.current;
+    if (!end) return;
+    const observer = new IntersectionObserver(
+      (entries) => {
+        if (entries.some((entry) => entry.isIntersecting)) reached.current();
+      },
+      { root: scroller.current, rootMargin: `${FAR_END_REACH_PX}px 0px 0px 0px` },
+    );
+    observer.observe(end);
+    return () => observer.disconnect();
+  }, [scroller]);
+
   return (
     <div
       ref={scroller}
       data-testid="channel-feed"
-      onScroll={(event) => {
-        const { scrollTop, scrollHeight, clientHeight } = event.currentTarget;
-        if (Math.abs(scrollTop) + clientHeight >= scrollHeight - FAR_END_REACH_PX) onFarEnd();
-      }}
       style={{
         flex: 1,
         minHeight: 0,
@@ -45,6 +60,7 @@ export function ReversedFeed({ scroller, loadingMore, onFarEnd, children }: Reve
           <LoadMoreFooterView state="loading" />
         </div>
       )}
+      <div ref={farEnd} aria-hidden="true" style={{ height: 1, flexShrink: 0 }} />
     </div>
   );
 }
