@@ -20,6 +20,8 @@ const grey = fixed(0xffaaaaaa);
 const success = fixed(0xff42af5d);
 const error = fixed(0xfff9403d);
 const green = fixed(0xff3aba6f);
+/** The track of the channel's download rings. */
+const cyan = fixed(0xff00a9b5);
 /** The toolkit's teal, which the course cards use while an image loads or fails. */
 const teal = fixed(0xff009688);
 // The toolkit's standard grey and white, which several screens name by kind.
@@ -100,6 +102,9 @@ export const MyColor = Object.freeze({
   },
   get colorTeal() {
     return teal();
+  },
+  get colorCyan() {
+    return cyan();
   },
   get colorStandardGrey() {
     return standardGrey();

@@ -1,15 +1,44 @@
 import type { ReactNode } from 'react';
+import type { Color } from '../../Style/Color';
 import { MyColor } from '../../Style/MyColor';
 
-const SIZE = 106;
-const STROKE = 9;
-const RADIUS = (SIZE - STROKE) / 2;
-const CIRCUMFERENCE = 2 * Math.PI * RADIUS;
+/** How a ring is drawn. */
+export interface RingLook {
+  readonly size: number;
+  readonly stroke: number;
+  readonly track: Color;
+  readonly arc: Color;
+  /** Gaps that cut the ring into four quarters. */
+  readonly quarters: boolean;
+  /** Curved ends on the value arc. */
+  readonly roundEnds: boolean;
+}
 
-/** A full ring from the top, 0 to 100, its arc filled up to `value`, in four quarters; `children` sit inside. */
-export function RingGauge({ value, children }: { value: number; children?: ReactNode }) {
+/** The download manager's ring: large, in four quarters. */
+const managerLook = (): RingLook => ({
+  size: 106,
+  stroke: 9,
+  track: MyColor.colorGry.withAlpha(60),
+  arc: MyColor.colorWarning,
+  quarters: true,
+  roundEnds: false,
+});
+
+/** A full ring from the top, 0 to 100, its arc filled up to `value`; `children` sit inside. */
+export function RingGauge({
+  value,
+  look = managerLook(),
+  children,
+}: {
+  value: number;
+  look?: RingLook;
+  children?: ReactNode;
+}) {
+  const { size, stroke } = look;
+  const radius = (size - stroke) / 2;
+  const circumference = 2 * Math.PI * radius;
   const shown = Math.min(100, Math.max(0, value));
-  const centre = SIZE / 2;
+  const centre = size / 2;
   return (
     <div
       role="progressbar"
@@ -17,42 +46,49 @@ export function RingGauge({ value, children }: { value: number; children?: React
       aria-valuemin={0}
       aria-valuemax={100}
       aria-valuenow={Math.round(shown)}
-      style={{ position: 'relative', width: SIZE, height: SIZE, flexShrink: 0 }}
+      style={{ position: 'relative', width: size, height: size, flexShrink: 0 }}
     >
       <svg
-        width={SIZE}
-        height={SIZE}
-        viewBox={`0 0 ${SIZE} ${SIZE}`}
+        width={size}
+        height={size}
+        viewBox={`0 0 ${size} ${size}`}
         aria-hidden="true"
         style={{ display: 'block' }}
       >
-        <g transform={`rotate(-90 ${centre} ${centre})`} fill="none" strokeWidth={STROKE}>
-          <circle cx={centre} cy={centre} r={RADIUS} stroke={MyColor.colorGry.withAlpha(60).css} />
-          <circle
-            cx={centre}
-            cy={centre}
-            r={RADIUS}
-            stroke={MyColor.colorWarning.css}
-            strokeDasharray={CIRCUMFERENCE}
-            strokeDashoffset={CIRCUMFERENCE * (1 - shown / 100)}
-            style={{ transition: 'stroke-dashoffset 300ms ease-out' }}
-          />
+        <g transform={`rotate(-90 ${centre} ${centre})`} fill="none" strokeWidth={stroke}>
+          <circle cx={centre} cy={centre} r={radius} stroke={look.track.css} />
+          {/* A round end would draw a dot at 0. */}
+          {(shown > 0 || !look.roundEnds) && (
+            <circle
+              cx={centre}
+              cy={centre}
+              r={radius}
+              stroke={look.arc.css}
+              strokeLinecap={look.roundEnds ? 'round' : 'butt'}
+              strokeDasharray={circumference}
+              strokeDashoffset={circumference * (1 - shown / 100)}
+              style={{ transition: 'stroke-dashoffset 300ms ease-out' }}
+            />
+          )}
         </g>
-        {[0, 90, 180, 270].map((angle) => (
-          <rect
-            key={angle}
-            x={centre - 1.5}
-            y={0}
-            width={3}
-            height={STROKE + 1}
-            fill={MyColor.backGroundColor.css}
-            transform={`rotate(${angle} ${centre} ${centre})`}
-          />
-        ))}
+        {look.quarters &&
+          [0, 90, 180, 270].map((angle) => (
+            <rect
+              key={angle}
+              x={centre - 1.5}
+              y={0}
+              width={3}
+              height={stroke + 1}
+              fill={MyColor.backGroundColor.css}
+              transform={`rotate(${angle} ${centre} ${centre})`}
+            />
+          ))}
       </svg>
-      <div style={{ position: 'absolute', inset: STROKE + 6, display: 'grid', placeItems: 'center' }}>
-        {children}
-      </div>
+      {children && (
+        <div style={{ position: 'absolute', inset: stroke + 6, display: 'grid', placeItems: 'center' }}>
+          {children}
+        </div>
+      )}
     </div>
   );
 }
