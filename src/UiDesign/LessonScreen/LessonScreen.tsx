@@ -9,6 +9,7 @@ import { useAlive } from '../../CustomView/useAlive';
 import { useWait } from '../../CustomView/useWait';
 import { DataBaseDownloader } from '../../Downloader/DataBaseDownloader';
 import { DownloadService } from '../../Downloader/DownloadService';
+import { useServiceRunning } from '../../Downloader/useServiceFollow';
 import { Helper } from '../../Helper/Helper';
 import { storedNames } from '../../platform/files';
 import { useNavigator } from '../../platform/navigation';
@@ -21,7 +22,6 @@ import { PurchaseBar, PurchaseBarPlaceholder } from '../PackageScreen/PurchaseBa
 import { useReturnTripStep } from '../PaymentReturn/returnTrip';
 import { openPayment } from '../PaymentScreen/openPayment';
 import { FileList } from './FileList';
-import { useServiceRunning } from './FileRow/useServiceFollow';
 import { LessonFacts } from './LessonFacts';
 import { TypeChips, TypeChipsPlaceholder } from './TypeChips';
 import { useFileActions } from './useFileActions';

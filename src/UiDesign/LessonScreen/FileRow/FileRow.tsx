@@ -1,5 +1,6 @@
 import { useSyncExternalStore } from 'react';
 import { NetworkImage } from '../../../CustomView/NetworkImage';
+import { progressOf, useLastServiceMap } from '../../../Downloader/useServiceFollow';
 import { joinPath, partialPathOf, storedNames } from '../../../platform/files';
 import type { Color } from '../../../Style/Color';
 import { MyColor } from '../../../Style/MyColor';
@@ -8,7 +9,6 @@ import type { Files } from '../../../WebService/Model/files/ResponseFile';
 import type { FileKind } from '../fileKinds';
 import { type RowCase, rowCase } from './rowCase';
 import { type RowActions, StatusArea } from './StatusArea';
-import { progressOf, useLastServiceMap } from './useServiceFollow';
 
 interface FileRowProps {
   readonly file: Files;

@@ -1,5 +1,5 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
-import { DownloadService, type DownloadServiceMap } from '../../../Downloader/DownloadService';
+import { DownloadService, type DownloadServiceMap } from './DownloadService';
 
 /** Whether the download service runs, as its handle follows it: no asking, and false once it has stopped. */
 export function useServiceRunning(): boolean {
