@@ -1,4 +1,5 @@
 import { expect, type Page } from '@playwright/test';
+import { inspect } from '../fixtures';
 import { openFromMenu } from './menu';
 import { openSignedIn } from './signIn';
 
@@ -30,4 +31,20 @@ export async function screensSettled(page: Page): Promise<void> {
       ),
     )
     .toBe(0);
+}
+
+/** The stored file of a post, by the name it is stored under. */
+export async function storedDigest(page: Page, name: string) {
+  const dir = await inspect(page, 'storageDir');
+  return inspect(page, 'fileDigest', `${dir}/${name}`);
+}
+
+/** Taps a post's download button, which opens the download manager, and goes back to the feed. */
+export async function downloadPost(page: Page, index: number): Promise<void> {
+  const post = card(page, index);
+  await post.scrollIntoViewIfNeeded();
+  await post.getByRole('button', { name: 'دانلود' }).click();
+  await expect(page.getByRole('heading', { name: 'مدیریت دانلود ها' })).toBeVisible();
+  await page.goBack();
+  await expect(page.getByRole('heading', { name: 'مدیریت دانلود ها' })).toHaveCount(0);
 }

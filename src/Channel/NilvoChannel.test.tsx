@@ -3,6 +3,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { lastAppliedStyle, setSystemUIOverlayStyle } from '../platform/systemUi';
 import { Color } from '../Style/Color';
 import { deferred } from '../test/deferred';
+import { FakeIntersectionObserver, reachFarEnd, wholeInView } from '../test/fakeIntersectionObserver';
 import { advance, pushScreen, setUpScreenFrame } from '../test/pushedScreen';
 import { getDataChannel } from '../WebService/Api/channel/response_channel';
 import type { FilesChannel, ResponseChannel } from '../WebService/Model/channel/ResponseChannel';
@@ -13,39 +14,6 @@ vi.mock('../Downloader/DataBaseDownloader', () => ({
   DataBaseDownloader: { getExternalVisibleDir: () => Promise.resolve('/documents/store') },
 }));
 const channel = vi.mocked(getDataChannel);
-
-/** Cards are near the view as soon as they are watched; which one is wholly in view the test says. */
-class FakeIntersectionObserver {
-  static whole: FakeIntersectionObserver | undefined;
-  readonly targets: Element[] = [];
-  constructor(
-    private readonly report: IntersectionObserverCallback,
-    private readonly options: IntersectionObserverInit,
-  ) {
-    if (!options.rootMargin) FakeIntersectionObserver.whole = this;
-  }
-  observe(target: Element) {
-    this.targets.push(target);
-    if (this.options.rootMargin) this.tell(target, 1);
-  }
-  unobserve() {}
-  disconnect() {}
-  tell(target: Element, ratio: number) {
-    const entry = {
-      target,
-      isIntersecting: ratio > 0,
-      intersectionRatio: ratio,
-    } as IntersectionObserverEntry;
-    this.report([entry], this as unknown as IntersectionObserver);
-  }
-}
-
-const wholeInView = (index: number) => {
-  const observer = FakeIntersectionObserver.whole;
-  const target = observer?.targets.find((card) => card.getAttribute('data-index') === String(index));
-  if (!observer || !target) throw new Error(`card ${index} is not watched`);
-  act(() => observer.tell(target, 1));
-};
 
 const post = (id: number, type: string, title = `پست ${id}`, content = `متن ${id}`) =>
   ({
@@ -61,17 +29,6 @@ const page = (...posts: FilesChannel[]): ResponseChannel => ({ files: posts, sta
 const cards = () => screen.queryAllByTestId('channel-post');
 const cardAt = (index: number) => cards()[index];
 const feed = () => screen.getByTestId('channel-feed');
-/** Scrolls to the far end, the top; the feed's offset counts from the bottom. */
-const toFarEnd = () => {
-  const element = feed();
-  Object.defineProperties(element, {
-    scrollHeight: { configurable: true, value: 2000 },
-    clientHeight: { configurable: true, value: 800 },
-  });
-  element.scrollTop = -1200;
-  fireEvent.scroll(element);
-};
-
 setUpScreenFrame({ bindToHistory: true });
 
 beforeEach(() => {
@@ -87,8 +44,8 @@ describe('NilvoChannel', () => {
 
     const second = deferred<ResponseChannel>();
     channel.mockReturnValueOnce(second.promise);
-    toFarEnd();
-    toFarEnd();
+    reachFarEnd();
+    reachFarEnd();
     await advance(0);
     expect(channel.mock.calls).toEqual([[1], [2]]);
     expect(screen.getByText('بارگذاری بیشتر اطلاعات')).toBeDefined();
@@ -98,7 +55,7 @@ describe('NilvoChannel', () => {
     expect(cards()).toHaveLength(2);
 
     channel.mockResolvedValueOnce(page(post(15, 'image/jpeg')));
-    toFarEnd();
+    reachFarEnd();
     await advance(0);
     expect(channel.mock.calls).toEqual([[1], [2], [3]]);
     expect(cards().map((card) => card.dataset.type)).toEqual(['image/jpeg', 'image/png', 'image/jpeg']);

@@ -1,30 +1,36 @@
 import { mdiAlertCircleOutline, mdiMessageOutline } from '@mdi/js';
 import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
+import { FadeRoute } from '../Animation/ChengeScreenAnimation';
 import { growRoute } from '../Animation/growRoute';
 import { glideScroll } from '../Animation/scrollGlide';
 import { IconMessage } from '../CustomView/IconMessage';
 import { PageColumn } from '../CustomView/PageColumn';
 import { PageLoader } from '../CustomView/PageLoader';
 import { PageToolbar } from '../CustomView/PageToolbar';
+import { tostShow } from '../CustomView/TostMessage';
 import { useAlive } from '../CustomView/useAlive';
 import { useWait } from '../CustomView/useWait';
 import { DataBaseDownloader } from '../Downloader/DataBaseDownloader';
+import { openWithViewer } from '../platform/files';
 import { useNavigator } from '../platform/navigation';
 import { applyThemeSystemBarStyle } from '../platform/systemUi';
 import { MyColor } from '../Style/MyColor';
 import { LazyNilvoSuperVideoPlayer } from '../VideoPlayer/LazyVideoPlayer';
 import { BackToStartButton } from './BackToStartButton';
 import { createCardWatch } from './cardWatch';
+import { startDownload } from './channelDownload';
 import { channelVideoFile } from './channelVideoFile';
 import { PictureView } from './PictureView/PictureView';
 import type { ChannelActions } from './PostBody';
 import { PostCard } from './PostCard';
 import { ReversedFeed } from './ReversedFeed';
+import { storedPathOf } from './storedPost';
 import { useChannelFeed } from './useChannelFeed';
 
 export const FEED_FAILED =
   'دریافت پست های کانال ناموفق بود، اتصال اینترنت را بررسی کنید و دوباره وارد کانال شوید';
 export const FEED_EMPTY = 'هنوز پستی در کانال منتشر نشده است';
+export const QUEUE_FAILED = 'افزودن به صف دانلود انجام نشد، دوباره تلاش کنید';
 
 const OPEN_MS = 500;
 const BARS_AFTER_PICTURE_MS = 1000;
@@ -81,6 +87,16 @@ export function NilvoChannel() {
     };
     return {
       downloadDir,
+      download: (post) =>
+        void startDownload(post, (manager) => {
+          // Each queueing opens one more manager; none once the feed is closed.
+          if (alive.current) void navigator.push(manager, FadeRoute);
+        }).catch(() => tostShow(MyColor.colorError, navigator, mdiAlertCircleOutline, QUEUE_FAILED, 3)),
+      openFile: (post) => {
+        const path = storedPathOf(post, downloadDir);
+        // A stored file that cannot be opened stays where it is; nothing is said.
+        if (path) void openWithViewer(path).catch(() => {});
+      },
       openPicture: (src, box) =>
         void openThenRestoreBars(<PictureView src={src} />, box, BARS_AFTER_PICTURE_MS),
       openVideo: (post, source, box) =>
@@ -94,7 +110,7 @@ export function NilvoChannel() {
           BARS_AFTER_VIDEO_MS,
         ),
     };
-  }, [downloadDir, navigator, wait]);
+  }, [alive, downloadDir, navigator, wait]);
 
   let feed: ReactNode;
   if (files.length > 0) {

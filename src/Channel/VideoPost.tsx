@@ -82,6 +82,7 @@ export function VideoPost({ post, source, onOpen, badge }: VideoPostProps) {
               height: 50,
               display: 'grid',
               placeItems: 'center',
+              pointerEvents: 'none',
             }}
           >
             {badge}

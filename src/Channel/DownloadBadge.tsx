@@ -1,0 +1,173 @@
+import { mdiCheck, mdiDownload, mdiFileDocument } from '@mdi/js';
+import type { CSSProperties, ReactNode } from 'react';
+import { Icon } from '../CustomView/Icon';
+import { RingGauge, type RingLook } from '../Downloader/NilvoDownloader/RingGauge';
+import { useLastServiceMap } from '../Downloader/useServiceFollow';
+import { MyColor } from '../Style/MyColor';
+import type { FilesChannel } from '../WebService/Model/channel/ResponseChannel';
+import { type BadgeShown, badgeShown } from './badgeRules';
+import { checkFile, postFileName } from './storedPost';
+
+/** Which post's badge: they differ in their looks and sizes, not in their rules. */
+export type BadgeKind = 'video' | 'file' | 'audio';
+
+interface DownloadBadgeProps {
+  readonly kind: BadgeKind;
+  readonly post: FilesChannel;
+  readonly downloadDir: string;
+  readonly onDownload: () => void;
+  /** Opens the stored file; only the file badge offers it. */
+  readonly onOpen?: () => void;
+}
+
+/** A ring 0.2 of its radius thick, from the top, with curved ends. */
+const ringOf = (size: number, value: number) => {
+  const look: RingLook = {
+    size,
+    stroke: size / 10,
+    track: MyColor.colorCyan.withAlpha(30),
+    arc: MyColor.iconThemeColor,
+    quarters: false,
+    roundEnds: true,
+  };
+  return <RingGauge value={value} look={look} />;
+};
+
+const centred: CSSProperties = { display: 'grid', placeItems: 'center', padding: 0, border: 'none' };
+
+function Button({
+  label,
+  onTap,
+  style,
+  children,
+}: {
+  label: string;
+  onTap?: () => void;
+  style: CSSProperties;
+  children: ReactNode;
+}) {
+  return (
+    <button
+      type="button"
+      aria-label={label}
+      onClick={onTap}
+      style={{ ...centred, boxSizing: 'border-box', ...style }}
+    >
+      {children}
+    </button>
+  );
+}
+
+const doneMark = (size: number) => (
+  <span
+    data-testid="download-done"
+    style={{
+      ...centred,
+      width: size,
+      height: size,
+      borderRadius: '50%',
+      backgroundColor: MyColor.colorSuccess.withAlpha(40).css,
+    }}
+  >
+    <Icon path={mdiCheck} size={19} color={MyColor.colorSuccess} />
+  </span>
+);
+
+/** Over the video's thumbnail, which takes the taps that are not on the button or the ring. */
+function videoBadge(shown: BadgeShown, onDownload: () => void): ReactNode {
+  const text = MyColor.textColorDark;
+  const background = MyColor.backGroundColor;
+  if (shown.kind === 'download') {
+    return (
+      <Button
+        label="دانلود"
+        onTap={onDownload}
+        style={{
+          width: 25,
+          height: 25,
+          borderRadius: 3,
+          pointerEvents: 'auto',
+          backgroundColor: text.withAlpha(210).css,
+          border: `1px solid ${background.withAlpha(200).css}`,
+        }}
+      >
+        <Icon path={mdiDownload} size={17} color={background} />
+      </Button>
+    );
+  }
+  if (shown.kind === 'ring') return <div style={{ pointerEvents: 'auto' }}>{ringOf(30, shown.value)}</div>;
+  return shown.kind === 'done' ? doneMark(30) : null;
+}
+
+/** The left part of a file's row; a stored file opens from it. */
+function fileBadge(shown: BadgeShown, onDownload: () => void, onOpen?: () => void): ReactNode {
+  const accent = MyColor.iconThemeColor;
+  const circle: CSSProperties = {
+    width: 56,
+    height: 56,
+    margin: 7,
+    borderRadius: '50%',
+    backgroundColor: accent.withAlpha(30).css,
+  };
+  if (shown.kind === 'ring') return <div style={{ padding: 5 }}>{ringOf(60, shown.value)}</div>;
+  if (shown.kind === 'download') {
+    return (
+      <Button label="دانلود" onTap={onDownload} style={circle}>
+        <Icon path={mdiDownload} size={25} color={accent} />
+      </Button>
+    );
+  }
+  return (
+    <Button label="باز کردن فایل" onTap={onOpen} style={circle}>
+      <Icon path={mdiFileDocument} size={25} color={accent} />
+    </Button>
+  );
+}
+
+/** In a small circle on the play button: the whole circle downloads, and taps on the done mark play. */
+function audioBadge(shown: BadgeShown, onDownload: () => void): ReactNode {
+  const text = MyColor.textColorDark;
+  const circle: CSSProperties = {
+    width: 30,
+    height: 30,
+    padding: 3,
+    boxSizing: 'border-box',
+    borderRadius: '50%',
+    backgroundColor: MyColor.backGroundColor.css,
+  };
+  if (shown.kind === 'download') {
+    return (
+      <Button label="دانلود" onTap={onDownload} style={circle}>
+        <span
+          style={{
+            ...centred,
+            width: 24,
+            height: 24,
+            boxSizing: 'border-box',
+            borderRadius: '50%',
+            backgroundColor: text.withAlpha(40).css,
+            border: `0.5px solid ${MyColor.iconThemeColor.withAlpha(30).css}`,
+          }}
+        >
+          <Icon path={mdiDownload} size={19} color={text} />
+        </span>
+      </Button>
+    );
+  }
+  if (shown.kind === 'ring') return <div style={circle}>{ringOf(24, shown.value)}</div>;
+  return shown.kind === 'done' ? (
+    <div style={{ ...circle, pointerEvents: 'none' }}>{doneMark(24)}</div>
+  ) : null;
+}
+
+/**
+ * A post's download badge, drawn anew at every service message: the download button, the ring while
+ * this post downloads, and once stored the done mark (the open button for a file).
+ */
+export function DownloadBadge({ kind, post, downloadDir, onDownload, onOpen }: DownloadBadgeProps) {
+  const message = useLastServiceMap();
+  const shown = badgeShown(message, postFileName(post), checkFile(post, downloadDir));
+  if (kind === 'video') return videoBadge(shown, onDownload);
+  if (kind === 'audio') return audioBadge(shown, onDownload);
+  return fileBadge(shown, onDownload, onOpen);
+}
