@@ -11,12 +11,18 @@ test('the newest post sits at the bottom and scrolling to the top loads the olde
   const newest = await card(page, 0).boundingBox();
   expect(feedBox && newest && feedBox.y + feedBox.height - (newest.y + newest.height)).toBeLessThan(20);
   await expect(card(page, 0)).toContainText('ویدئوهای آموزشی');
-  await page.screenshot({ path: 'test-results/channel-1.png' });
 
   await scrollToFarEnd(page);
   await expect(page.getByTestId('channel-post')).toHaveCount(20);
   await expect(card(page, 10)).toContainText('دوره طراحی گرافیک با کانوا');
-  await page.screenshot({ path: 'test-results/channel-2.png' });
+
+  // Past the eleventh post the way back to the start shows; it glides down to the newest post.
+  const backToStart = page.getByRole('button', { name: 'بازگشت به ابتدا' });
+  await expect(backToStart).toHaveCount(0);
+  await card(page, 12).scrollIntoViewIfNeeded();
+  await backToStart.click();
+  await expect(card(page, 0)).toBeInViewport({ ratio: 1 });
+  await expect(backToStart).toHaveCount(0);
 });
 
 test('a picture opens full screen, zooms with two fingers, and the back key closes it', async ({
@@ -39,7 +45,6 @@ test('a picture opens full screen, zooms with two fingers, and the back key clos
     gestureSourceType: 'touch',
   });
   await expect.poll(async () => Number(await view.getAttribute('data-scale'))).toBeGreaterThan(1.5);
-  await page.screenshot({ path: 'test-results/channel-3.png' });
 
   await page.goBack();
   await expect(view).toHaveCount(0);
