@@ -110,16 +110,10 @@ function fileBadge(shown: BadgeShown, onDownload: () => void, onOpen?: () => voi
     backgroundColor: accent.withAlpha(30).css,
   };
   if (shown.kind === 'ring') return <div style={{ padding: 5 }}>{ringOf(60, shown.value)}</div>;
-  if (shown.kind === 'download') {
-    return (
-      <Button label="دانلود" onTap={onDownload} style={circle}>
-        <Icon path={mdiDownload} size={25} color={accent} />
-      </Button>
-    );
-  }
+  const stored = shown.kind !== 'download';
   return (
-    <Button label="باز کردن فایل" onTap={onOpen} style={circle}>
-      <Icon path={mdiFileDocument} size={25} color={accent} />
+    <Button label={stored ? 'باز کردن فایل' : 'دانلود'} onTap={stored ? onOpen : onDownload} style={circle}>
+      <Icon path={stored ? mdiFileDocument : mdiDownload} size={25} color={accent} />
     </Button>
   );
 }

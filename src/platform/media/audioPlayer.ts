@@ -1,5 +1,5 @@
 import { type PlayableAddress, playableAddress } from './mediaAddress';
-import { bufferedEndOf, createStore, millisecondsOf, onMediaChange } from './mediaEvents';
+import { bufferedEndOf, createStore, millisecondsOf, onMediaChange, unloadElement } from './mediaEvents';
 import { createMediaSession, type MediaSessionControl, type MediaTag } from './mediaSession';
 
 /** One item of a playlist: a network address or a stored file's absolute path, with its tag. */
@@ -245,9 +245,7 @@ export function createAudioPlayer(options: AudioOptions = {}) {
       disposed = true;
       loadNumber++;
       stopListening();
-      element.pause();
-      element.removeAttribute('src');
-      element.load();
+      unloadElement(element);
       source?.release();
       source = undefined;
       mediaSession.clear();

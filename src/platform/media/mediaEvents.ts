@@ -29,6 +29,13 @@ export function onMediaChange(element: HTMLMediaElement, listener: (event: Event
   };
 }
 
+/** Stops the element and lets go of its media, so it neither sounds nor holds what it had loaded. */
+export function unloadElement(element: HTMLMediaElement): void {
+  element.pause();
+  element.removeAttribute('src');
+  element.load();
+}
+
 /** Whole milliseconds of a time in seconds; a time the element does not know yet counts as none. */
 export function millisecondsOf(seconds: number): number | null {
   return Number.isFinite(seconds) && seconds >= 0 ? Math.floor(seconds * 1000) : null;

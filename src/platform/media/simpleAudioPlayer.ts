@@ -1,5 +1,5 @@
 import { type PlayableAddress, playableAddress } from './mediaAddress';
-import { millisecondsOf, onMediaChange } from './mediaEvents';
+import { millisecondsOf, onMediaChange, unloadElement } from './mediaEvents';
 
 /** What the player reports: the end of the track and a playback error are told apart. */
 export type SimplePlayerState = 'playing' | 'paused' | 'stopped' | 'completed' | 'failed';
@@ -122,9 +122,7 @@ export function createSimpleAudioPlayer(options: SimpleAudioOptions = {}) {
       disposed = true;
       playNumber++;
       stopListening();
-      element.pause();
-      element.removeAttribute('src');
-      element.load();
+      unloadElement(element);
       source?.release();
       source = undefined;
     },

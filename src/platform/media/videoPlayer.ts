@@ -1,5 +1,5 @@
 import { type PlayableAddress, playableAddress } from './mediaAddress';
-import { createStore, millisecondsOf, onMediaChange } from './mediaEvents';
+import { createStore, millisecondsOf, onMediaChange, unloadElement } from './mediaEvents';
 
 /** What the screen draws from; times in whole milliseconds. */
 export interface VideoValue {
@@ -114,9 +114,7 @@ export function createVideoPlayer(address: string, options: VideoOptions = {}) {
       doc.removeEventListener('visibilitychange', onVisibility);
       stopListening();
       abandonLoad?.();
-      element.pause();
-      element.removeAttribute('src');
-      element.load();
+      unloadElement(element);
       source?.release();
     },
   };
