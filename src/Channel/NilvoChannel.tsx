@@ -64,10 +64,16 @@ export function NilvoChannel() {
     [watch],
   );
 
+  // One load from the far end at a time; the first page's request may run beside it.
+  const loadingAtFarEnd = useRef(false);
   const onFarEnd = () => {
-    if (loadingMore) return;
+    if (loadingAtFarEnd.current) return;
+    loadingAtFarEnd.current = true;
     setLoadingMore(true);
-    void getDataServer().then(() => alive.current && setLoadingMore(false));
+    void getDataServer().then(() => {
+      loadingAtFarEnd.current = false;
+      if (alive.current) setLoadingMore(false);
+    });
   };
 
   const backToStart = () => {
