@@ -20,15 +20,8 @@ export interface ChannelActions {
   openFile(post: FilesChannel): void;
 }
 
-interface PostBodyProps {
-  readonly post: FilesChannel;
-  readonly actions: ChannelActions;
-  /** Told when the post's recording starts and stops playing. */
-  readonly onPlaying: (playing: boolean) => void;
-}
-
 /** A post's body by its exact media type; any other type has none. */
-export function PostBody({ post, actions, onPlaying }: PostBodyProps) {
+export function PostBody({ post, actions }: { post: FilesChannel; actions: ChannelActions }) {
   // Drawn again whenever the stored files change, so a post just stored plays and shows from its file.
   useSyncExternalStore(storedNames.subscribe, storedNames.version);
   const source = sourceOf(post, actions.downloadDir);
@@ -45,7 +38,7 @@ export function PostBody({ post, actions, onPlaying }: PostBodyProps) {
     case 'audio/mpeg':
       return (
         <>
-          <AudioApp source={source} badge={badge('audio')} onPlaying={onPlaying} />
+          <AudioApp source={source} badge={badge('audio')} />
           <TextOnlyTitle text={post.title} />
           <TextOnly text={post.content} />
         </>

@@ -1,4 +1,4 @@
-import { memo, useEffect, useRef, useState } from 'react';
+import { memo, startTransition, useEffect, useRef, useState } from 'react';
 import { MyColor } from '../Style/MyColor';
 import { MyStyle } from '../Style/MyStyle';
 import type { FilesChannel } from '../WebService/Model/channel/ResponseChannel';
@@ -6,7 +6,7 @@ import type { CardWatch } from './cardWatch';
 import { type ChannelActions, PostBody } from './PostBody';
 import { timeLabel } from './timeLabel';
 
-/** The room a card takes before it was ever built. */
+/** The room a card takes before it is built. */
 const UNBUILT_HEIGHT = 220;
 
 interface PostCardProps {
@@ -17,29 +17,22 @@ interface PostCardProps {
 }
 
 /**
- * One post as a card leaning to the left, with its time at the lower right. Its body is built only
- * while the card is near the view, or while its recording plays; away from it the card keeps the
- * height it had.
+ * One post as a card leaning to the left, with its time at the lower right. Its body is built when the
+ * card first comes near the view and kept from then on: tearing cards down and building them again as
+ * they pass cost far more, in collected garbage, than keeping the few of a feed.
  */
 export const PostCard = memo(function PostCard({ index, post, actions, watch }: PostCardProps) {
   const frame = useRef<HTMLDivElement>(null);
-  const [built, setBuilt] = useState<{ near: boolean; height?: number }>({ near: false });
-  const [playing, setPlaying] = useState(false);
+  const [built, setBuilt] = useState(false);
 
   useEffect(() => {
     const element = frame.current;
     if (!element) return;
-    return watch.watch(element, index, (near) =>
-      setBuilt((current) => {
-        if (near === current.near) return current;
-        return near ? { ...current, near } : { near, height: element.offsetHeight };
-      }),
-    );
+    // In a transition, React draws the cards that come near together in short slices.
+    return watch.watch(element, index, () => startTransition(() => setBuilt(true)));
   }, [watch, index]);
 
-  const shown = built.near || playing;
   const accent = MyColor.iconThemeColor;
-  const time = timeLabel(post.reg_date);
   return (
     <div
       ref={frame}
@@ -52,7 +45,7 @@ export const PostCard = memo(function PostCard({ index, post, actions, watch }: 
         // Cards out of view are neither laid out nor painted; each keeps the size it was last seen at.
         contentVisibility: 'auto',
         containIntrinsicSize: `auto ${UNBUILT_HEIGHT}px`,
-        minHeight: shown ? undefined : (built.height ?? UNBUILT_HEIGHT),
+        minHeight: built ? undefined : UNBUILT_HEIGHT,
         margin: '6px 120px 6px 6px',
         borderRadius: '6px 6px 6px 0',
         overflow: 'hidden',
@@ -60,7 +53,7 @@ export const PostCard = memo(function PostCard({ index, post, actions, watch }: 
         boxShadow: `0 2px 3px 2px ${MyColor.colorGry.withAlpha(Math.round(0.23 * 255)).css}`,
       }}
     >
-      {shown && <PostBody post={post} actions={actions} onPlaying={setPlaying} />}
+      {built && <PostBody post={post} actions={actions} />}
       <div style={{ display: 'flex', justifyContent: 'flex-end', padding: 4 }}>
         <span
           style={{
@@ -74,7 +67,7 @@ export const PostCard = memo(function PostCard({ index, post, actions, watch }: 
             backgroundColor: accent.withAlpha(20).css,
           }}
         >
-          {time}
+          {timeLabel(post.reg_date)}
         </span>
       </div>
     </div>

@@ -1,17 +1,17 @@
-/** A card of the feed as the watch sees it: its index, and who wants to know when it nears the view. */
+/** A card of the feed as the watch sees it: its index, and who wants to know when it first nears the view. */
 interface WatchedCard {
   readonly index: number;
-  readonly onNear: (near: boolean) => void;
+  readonly onNear: () => void;
 }
 
-/** Within this much of the view a card is built; farther away it is let go. */
+/** Within this much of the view a card is built. */
 const NEAR_MARGIN = '100% 0px';
 // Rounding of fractional layouts can keep a whole card a hair short of 1.
 const WHOLE = 0.99;
 
 /**
- * Follows the feed's cards in its scrolling view: which card last came wholly into view, and which are
- * near enough to be built. One pair of observers serves every card.
+ * Follows the feed's cards in its scrolling view: which card last came wholly into view, and when each
+ * first comes near enough to be built. One pair of observers serves every card.
  */
 export function createCardWatch(root: () => Element | null) {
   const cards = new Map<Element, WatchedCard>();
@@ -33,8 +33,12 @@ export function createCardWatch(root: () => Element | null) {
         { root: root(), threshold: [WHOLE, 1] },
       ),
       near: new IntersectionObserver(
-        (entries) => {
-          for (const entry of entries) cards.get(entry.target)?.onNear(entry.isIntersecting);
+        (entries, observer) => {
+          for (const entry of entries) {
+            if (!entry.isIntersecting) continue;
+            observer.unobserve(entry.target);
+            cards.get(entry.target)?.onNear();
+          }
         },
         { root: root(), rootMargin: NEAR_MARGIN },
       ),
@@ -43,7 +47,7 @@ export function createCardWatch(root: () => Element | null) {
   };
 
   return {
-    watch(element: Element, index: number, onNear: (near: boolean) => void): () => void {
+    watch(element: Element, index: number, onNear: () => void): () => void {
       const { whole, near } = observe();
       cards.set(element, { index, onNear });
       whole.observe(element);

@@ -32,8 +32,7 @@ beforeEach(() => {
 
 describe('AudioApp', () => {
   it('starts at rest, shows the length and place once known, seeks where let go and resumes a pause', async () => {
-    const onPlaying = vi.fn();
-    await pushScreen(<AudioApp source="https://h/talk.mp3" onPlaying={onPlaying} />);
+    await pushScreen(<AudioApp source="https://h/talk.mp3" />);
     expect(times()).toBe(' 0:00:00 / 0:00:00 ');
     expect(thumb().max).toBe('100000');
 
@@ -52,7 +51,6 @@ describe('AudioApp', () => {
     await tap('توقف');
     await tap('پخش');
     expect([element.paused, element.currentTime, element.loads.length]).toEqual([false, 30.6, 0]);
-    expect(onPlaying.mock.calls).toEqual([[false], [true], [false], [true]]);
   });
 
   it('after the end leaves the seek bar at the end and plays again from the start', async () => {

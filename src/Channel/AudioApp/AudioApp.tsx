@@ -1,5 +1,5 @@
 import { mdiAlertCircleOutline, mdiPause, mdiPlay } from '@mdi/js';
-import { type ReactNode, useEffect } from 'react';
+import type { ReactNode } from 'react';
 import { Icon } from '../../CustomView/Icon';
 import { tostShow } from '../../CustomView/TostMessage';
 import { SeekBar } from '../../common/SeekBar';
@@ -16,18 +16,15 @@ export interface AudioAppProps {
   readonly source: string;
   /** The post's download badge, at the lower right of the play button. */
   readonly badge?: ReactNode;
-  /** Told when the row starts and stops playing. */
-  readonly onPlaying?: (playing: boolean) => void;
 }
 
 /** An audio post's row: its own player, a play and pause button, a seek bar and the times. */
-export function AudioApp({ source, badge, onPlaying }: AudioAppProps) {
+export function AudioApp({ source, badge }: AudioAppProps) {
   const navigator = useNavigator();
   const { row, play, pause, seek } = useAudioRow(source, () =>
     tostShow(MyColor.colorError, navigator, mdiAlertCircleOutline, PLAY_FAILED, 3),
   );
   const playing = row.playerState === 'playing';
-  useEffect(() => onPlaying?.(playing), [onPlaying, playing]);
   const accent = MyColor.iconThemeColor;
   const times = ` ${row.durationKnown ? durationText(row.duration) : '0:00:00'} / ${
     row.positionKnown ? durationText(row.position) : '0:00:00'
