@@ -1,4 +1,4 @@
-import { chromium, type Page } from '@playwright/test';
+import { type CDPSession, chromium, type Page } from '@playwright/test';
 import { startBackend } from '../e2e/backend';
 import { openFromMenu } from '../e2e/journeys/menu';
 import { openSignedIn } from '../e2e/journeys/signIn';
@@ -26,7 +26,7 @@ const distanceToTop = (page: Page) =>
 /**
  * The longest task on the page's main thread, in milliseconds, while the whole channel feed (every post
  * loaded) is scrolled from its first post at the bottom up to its top, once per run, on a phone-like
- * CPU (4× slower). Headless Chromium scrolls this feed by wheel gestures, not by synthesized touch.
+ * CPU (4× slower), dragged by a finger as on a phone.
  */
 export async function measureChannelScroll(runs: number): Promise<number[]> {
   const backend = await startBackend();
@@ -73,16 +73,9 @@ export async function measureChannelScroll(runs: number): Promise<number[]> {
         },
         transferMode: 'ReportEvents',
       });
-      while ((await distanceToTop(page)) > 1) {
-        await cdp.send('Input.synthesizeScrollGesture', {
-          x: box.x + box.width / 2,
-          y: box.y + 100,
-          yDistance: box.height - 200,
-          speed: 1500,
-          gestureSourceType: 'mouse',
-          preventFling: true,
-        });
-      }
+      // In the free strip beside the cards, so that no seek bar takes the finger.
+      while ((await distanceToTop(page)) > 2)
+        await drag(cdp, box.x + box.width - 40, box.y + 100, box.height - 200);
       await cdp.send('Tracing.end');
       await done;
       cdp.off('Tracing.dataCollected', collect);
@@ -93,6 +86,22 @@ export async function measureChannelScroll(runs: number): Promise<number[]> {
     await backend.close();
   }
   return longest;
+}
+
+const frame = () => new Promise((resolve) => setTimeout(resolve, 16));
+
+/**
+ * A finger drawn down the feed by `distance` pixels at about 1200 px/s, a brisk swipe, which scrolls it
+ * towards its top (and flings on when lifted).
+ */
+async function drag(cdp: CDPSession, x: number, y: number, distance: number): Promise<void> {
+  const STEP_PX = 20;
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  for (let moved = STEP_PX; moved <= distance; moved += STEP_PX) {
+    await frame();
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: y + moved }] });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
 
 /** The longest task of the renderer's main thread in the trace, in milliseconds. */
