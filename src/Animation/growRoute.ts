@@ -30,7 +30,7 @@ function growFrom(closed: string, closedRadius: number, durationMs: number): Pag
   };
 }
 
-export interface GrowOptions {
+interface GrowOptions {
   readonly durationMs: number;
   /** Corner radius of the page while it still covers only the box. */
   readonly closedRadius: number;

@@ -7,7 +7,7 @@ import { askToKeepStoredFiles } from '../platform/files';
 import type { FilesChannel } from '../WebService/Model/channel/ResponseChannel';
 import { postFileName } from './storedPost';
 
-export const QUEUE_STEP_MS = 150;
+const QUEUE_STEP_MS = 150;
 
 /**
  * The queue row of a post, or none for a post that cannot be queued: one without a text or a cover, or

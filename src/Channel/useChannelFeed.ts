@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { getDataChannel } from '../WebService/Api/channel/response_channel';
 import type { FilesChannel } from '../WebService/Model/channel/ResponseChannel';
 
-export interface ChannelFeed {
+interface ChannelFeed {
   /** Every post received so far, pages in the order their replies arrived. */
   readonly files: readonly FilesChannel[];
   /** Requests under way. */

@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { createSimpleAudioPlayer, type SimpleAudioPlayer } from '../../platform/media';
 
-export type PlayerState = 'stopped' | 'playing' | 'paused';
+type PlayerState = 'stopped' | 'playing' | 'paused';
 
-export interface AudioRowState {
+interface AudioRowState {
   /** The seek bar's range until the track's length is known. */
   readonly duration: number;
   readonly position: number;
@@ -12,7 +12,7 @@ export interface AudioRowState {
   readonly durationKnown: boolean;
 }
 
-export const UNKNOWN_DURATION_MS = 100_000;
+const UNKNOWN_DURATION_MS = 100_000;
 
 const initialRow: AudioRowState = {
   duration: UNKNOWN_DURATION_MS,

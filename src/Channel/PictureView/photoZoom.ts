@@ -17,7 +17,7 @@ export interface Size {
 
 export const FITTED: Zoom = { scale: 1, x: 0, y: 0 };
 export const MAX_SCALE = 4;
-export const DOUBLE_TAP_SCALE = 2.5;
+const DOUBLE_TAP_SCALE = 2.5;
 
 /** Keeps the scale between fitted and the largest, and the enlarged picture over the whole view. */
 export function clampZoom(zoom: Zoom, view: Size): Zoom {
@@ -32,7 +32,7 @@ export function clampZoom(zoom: Zoom, view: Size): Zoom {
 }
 
 /** Scales to `scale` keeping the picture's point under `focus` (from the view's centre) where it is. */
-export function zoomAbout(zoom: Zoom, scale: number, focus: Point, view: Size): Zoom {
+function zoomAbout(zoom: Zoom, scale: number, focus: Point, view: Size): Zoom {
   const ratio = scale / zoom.scale;
   return clampZoom(
     { scale, x: focus.x - (focus.x - zoom.x) * ratio, y: focus.y - (focus.y - zoom.y) * ratio },
