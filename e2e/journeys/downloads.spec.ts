@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expect, inspect, test } from '../fixtures';
 import {
   digestOfGenerated,
@@ -92,6 +92,27 @@ test('the manager shows the live card with a moving ring; pause leaves no partia
   expect(await files.digest('31.mp4')).toEqual(digestOfGenerated(size));
   expect(await files.list()).toEqual(['31.mp4']);
   expect(await backend.transfers(generatedPath(size))).toBe(2);
+});
+
+test('a long title keeps the live card inside its header, above the queue', async ({ page, backend }) => {
+  const size = 400_000;
+  const title = 'جلسه پرسش و پاسخ با عنوانی بسیار بلند که در یک خط جا نمی شود و باید در کارت کوتاه شود';
+  await backend.control('throttle', { path: generatedPath(size), bytesPerSecond: 20_000 });
+  await openDownloads(page);
+  await harness(page, 'queue', item({ id: 32, title, url: generated(backend.url, size), size }));
+  await openManager(page);
+
+  const card = page.getByTestId('live-card');
+  await expect(card.getByText(title)).toBeVisible({ timeout: 10_000 });
+  const bottom = async (part: Locator) => {
+    const box = await part.boundingBox();
+    return box ? box.y + box.height : Number.POSITIVE_INFINITY;
+  };
+  const queueTitle = await page.getByRole('heading', { name: 'صف دانلود', exact: true }).boundingBox();
+  expect(queueTitle).not.toBeNull();
+  for (const part of [card.getByText(title), page.getByTestId('live-card-sizes'), ring(page)]) {
+    expect(await bottom(part)).toBeLessThanOrEqual(queueTitle?.y ?? 0);
+  }
 });
 
 test('a transfer cut in the middle is tried again and ends byte-exact', async ({ page, backend }) => {

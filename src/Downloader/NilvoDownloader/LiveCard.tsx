@@ -64,7 +64,18 @@ export function LiveCard({
         <Icon path={mdiPause} size={24} color={MyColor.colorWarning} />
       </button>
       <div dir="rtl" style={{ flex: 1, minWidth: 0, textAlign: 'right' }}>
-        <p style={{ ...line(MyColor.textColorDark.css, 17), fontWeight: 700, overflowWrap: 'anywhere' }}>
+        {/* Two lines at most, so a long title stays inside the card's fixed height. */}
+        <p
+          style={{
+            ...line(MyColor.textColorDark.css, 17),
+            fontWeight: 700,
+            overflowWrap: 'anywhere',
+            display: '-webkit-box',
+            WebkitBoxOrient: 'vertical',
+            WebkitLineClamp: 2,
+            overflow: 'hidden',
+          }}
+        >
           {titleOf(map)}
         </p>
         <p style={line(MyColor.colorTeal.css, 12)}>{total}</p>
