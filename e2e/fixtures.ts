@@ -52,6 +52,7 @@ type Inspector = {
   downloadRows(): Promise<DownloadRow[]>;
   downloadedRows(lessonId: string): Promise<DownloadRow[]>;
   lessonRows(): Promise<{ id: number; lessonId: string; packageId: string }[]>;
+  writeLesson(lesson: { id: number; name: string; tinyContent: string; lessonId: string }): Promise<void>;
   storageDir(): Promise<string>;
   listFiles(dir: string): Promise<string[]>;
   fileDigest(path: string): Promise<{ size: number; sha256: string } | null>;

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, inspect, test } from '../fixtures';
 import { digestOfMedia } from './downloadHarness';
+import { cutLines } from './layout';
 import { chooseKind, downloadItem, firstLesson, openLesson } from './lesson';
 import { openFromMenu } from './menu';
 import { keepObjectUrls, keptBlob } from './objectUrls';
@@ -147,4 +148,20 @@ test('a video removed behind the open app needs downloading again, and its playe
   await expect(storedRow(page, video).getByText('تکمیل شده')).toBeVisible();
   await openStored(page, video);
   await expect(page.getByTestId('video-duration')).toHaveText('0 : 6');
+});
+
+test('a long lesson name and description show whole lines in their row, never a line cut in two', async ({
+  page,
+  backend,
+}) => {
+  await openSignedIn(page, backend.url);
+  const name = 'معرفی دوره و نقشه راه با نامی بلند که در یک خط ردیف جا نمی شود';
+  const tinyContent =
+    'همه فایل های صوتی جلسات پرسش و پاسخ در این درس جمع شده است و این توضیح کوتاه آن قدر ادامه دارد که در دو خط هم جا نشود.';
+  await inspect(page, 'writeLesson', { id: 1, name, tinyContent, lessonId: '1' });
+  await selectTab(page, 'دانلود ها');
+  const row = page.getByTestId('offline-lesson');
+  await expect(row.getByText(name)).toBeVisible();
+  expect(await cutLines(row.getByText(name))).toBe(0);
+  expect(await cutLines(row.getByText(tinyContent))).toBe(0);
 });

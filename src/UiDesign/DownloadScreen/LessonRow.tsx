@@ -36,23 +36,30 @@ export function LessonRow({ lesson, onOpen }: { lesson: ModelLesson; onOpen: () 
               overflow: 'hidden',
               fontSize: 17,
               lineHeight: 1.0,
+              // Its share of the row holds one line; a longer name ends in an ellipsis, not a cut line.
+              whiteSpace: 'nowrap',
+              textOverflow: 'ellipsis',
             }}
           >
             {lesson.name}
           </div>
           <div style={{ height: 5, flexShrink: 0 }} />
-          <div
-            style={{
-              ...MyStyle.fontMedium,
-              flex: 2,
-              minHeight: 0,
-              overflow: 'hidden',
-              fontSize: 13,
-              lineHeight: 1.3,
-              color: MyColor.textColorDark.withAlpha(160).css,
-            }}
-          >
-            {lesson.tinyContent}
+          <div style={{ flex: 2, minHeight: 0 }}>
+            {/* Its two shares hold two whole lines; a longer description ends in an ellipsis. */}
+            <div
+              style={{
+                ...MyStyle.fontMedium,
+                overflow: 'hidden',
+                fontSize: 13,
+                lineHeight: 1.3,
+                color: MyColor.textColorDark.withAlpha(160).css,
+                display: '-webkit-box',
+                WebkitBoxOrient: 'vertical',
+                WebkitLineClamp: 2,
+              }}
+            >
+              {lesson.tinyContent}
+            </div>
           </div>
         </div>
         <CoverFrame src={lesson.image} side={84} />
