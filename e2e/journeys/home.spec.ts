@@ -1,5 +1,6 @@
 import type { Page, Route } from '@playwright/test';
 import { expect, test } from '../fixtures';
+import { cutLines } from './layout';
 import { openSignedIn } from './signIn';
 
 /** Holds the replies of one `/api/` endpoint until the test lets them through. */
@@ -44,6 +45,21 @@ test('every block shows its skeleton, then its content from the backend', async 
 
   await news.release();
   await expect(block(page, 'articles').getByTestId('home-article-item')).toHaveCount(3);
+});
+
+test('a section title too long for its row stays on one line above its cards', async ({ page, backend }) => {
+  const long =
+    'درس های منتخب این هفته برای کسانی که تازه فروش اینترنتی را شروع کرده اند و می خواهند از همین امروز اولین مشتری خود را پیدا کنند';
+  await page.route('**/api/homepage', async (route) => {
+    const response = await route.fetch();
+    const json = await response.json();
+    json.sections[1].title = long;
+    await route.fulfill({ response, json });
+  });
+  await openSignedIn(page, backend.url);
+  const title = block(page, 'sections').getByRole('heading', { name: long });
+  await expect(title).toBeVisible({ timeout: 10_000 });
+  expect(await cutLines(title)).toBe(0);
 });
 
 const centreBanner = (page: Page) => block(page, 'banner').locator('[aria-current="true"]');

@@ -21,8 +21,11 @@ export function BlockTitle({
         height: 50,
         margin: 0,
         padding: `0 ${right}px 0 0`,
-        display: 'flex',
-        alignItems: 'center',
+        // One line in the row's height; a longer title ends in an ellipsis instead of running over the cards.
+        lineHeight: '50px',
+        whiteSpace: 'nowrap',
+        overflow: 'hidden',
+        textOverflow: 'ellipsis',
         fontSize: 17,
         fontWeight: 600,
         textShadow: `0 2px 4px ${MyColor.textColorDark.withAlpha(shadowAlpha).css}`,
