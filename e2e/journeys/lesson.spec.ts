@@ -1,4 +1,5 @@
 import { expect, test } from '../fixtures';
+import { cutLines } from './layout';
 import { chip, chooseKind, fileRow, fileRows, firstLesson, openLesson, rowTitles } from './lesson';
 import { openSignedIn } from './signIn';
 
@@ -55,4 +56,16 @@ test('a lesson of documents only shows the documents chip alone', async ({ page 
   await expect(chip(page, 'صوت ها')).toHaveCount(0);
   await expect(chip(page, 'ویدئوها')).toHaveCount(0);
   expect(await rowTitles(page)).toEqual(['چک لیست انتشار', 'تقویم محتوایی']);
+});
+
+test('a lesson name too long for the bar shows two whole lines', async ({ page }) => {
+  const long = `${firstLesson} برای کسانی که می خواهند از صفر شروع کنند و تا اولین فروش خود در اینستاگرام پیش بروند`;
+  await page.route('**/api/lessons/info', async (route) => {
+    const response = await route.fetch();
+    const json = await response.json();
+    json.lessons.name = long;
+    await route.fulfill({ response, json });
+  });
+  await openLesson(page);
+  expect(await cutLines(page.getByRole('heading', { name: long }))).toBe(0);
 });

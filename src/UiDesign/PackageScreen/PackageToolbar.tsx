@@ -72,8 +72,11 @@ export function PackageToolbar({ title, accent, bookmark }: PackageToolbarProps)
               fontWeight: 600,
               color: MyColor.textColorDark.css,
               textAlign: 'right',
-              maxHeight: 51,
+              // Two lines fill the bar; a longer name ends in an ellipsis rather than a sliver of a third.
               overflow: 'hidden',
+              display: '-webkit-box',
+              WebkitBoxOrient: 'vertical',
+              WebkitLineClamp: 2,
             }}
           >
             {title}
