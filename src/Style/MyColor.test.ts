@@ -15,7 +15,6 @@ describe('MyColor', () => {
 
   it.each<[Getter, number, number]>([
     ['backGroundColor', 0xff171717, 0xffffffff],
-    ['colorWhite', 0xff171717, 0xffffffff],
     ['textColorDark', 0xffefefef, 0xff1d1d1d],
     ['colorDark', 0xff202126, 0xfffcfcfc],
     ['colorDarkBackChannel', 0xff202126, 0xffefefef],
@@ -29,12 +28,7 @@ describe('MyColor', () => {
 
   it.each<[Getter, number]>([
     ['iconThemeColor', 0xffe30713],
-    ['colorPurpleDark', 0xffe30713],
-    ['colorPurpleCore', 0xffe30713],
-    ['colorPurpleLight', 0xffe30713],
     ['colorWarning', 0xffff9635],
-    ['colorGradiant', 0xffff9635],
-    ['colorInformation', 0xffff9635],
     ['colorInformationBlue', 0xff3590ff],
     ['colorBackMagenta', 0xffc40610],
     ['colorGry', 0xffaaaaaa],

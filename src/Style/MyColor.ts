@@ -49,9 +49,6 @@ export const MyColor = Object.freeze({
   get backGroundColor() {
     return backGround();
   },
-  get colorWhite() {
-    return backGround();
-  },
   get textColorDark() {
     return textDark();
   },
@@ -64,22 +61,7 @@ export const MyColor = Object.freeze({
   get iconThemeColor() {
     return accent();
   },
-  get colorPurpleDark() {
-    return accent();
-  },
-  get colorPurpleCore() {
-    return accent();
-  },
-  get colorPurpleLight() {
-    return accent();
-  },
   get colorWarning() {
-    return warning();
-  },
-  get colorGradiant() {
-    return warning();
-  },
-  get colorInformation() {
     return warning();
   },
   get colorInformationBlue() {
