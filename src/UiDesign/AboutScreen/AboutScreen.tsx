@@ -9,7 +9,7 @@ import { Helper } from '../../Helper/Helper';
 import { useNavigator } from '../../platform/navigation';
 import { MyColor } from '../../Style/MyColor';
 import { MyStyle } from '../../Style/MyStyle';
-import { settings } from '../../settings';
+import { chatAddress } from '../../WebService/AllAddress/DataAddress';
 import { getInfo } from '../../WebService/Api/info/response_info';
 import type { DataInfo } from '../../WebService/Model/info/ModelInfo';
 import { AboutCard, CardHeading, ContactRow } from './AboutCards';
@@ -103,7 +103,7 @@ export function AboutScreen() {
             <ContactRow
               label="واتساپ"
               icon={mdiWhatsapp}
-              onTap={() => info.mobile && open(`${settings().chatLinkPrefix}${info.mobile}`)}
+              onTap={() => info.mobile && open(chatAddress(info.mobile))}
             />
             <ContactRow label="وبسایت" icon={mdiWeb} onTap={() => open(info.website ?? '')} />
           </AboutCard>
