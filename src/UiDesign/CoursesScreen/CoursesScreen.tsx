@@ -4,6 +4,7 @@ import { FadeRoute } from '../../Animation/ChengeScreenAnimation';
 import { PageColumn } from '../../CustomView/PageColumn';
 import { PageLoader } from '../../CustomView/PageLoader';
 import { tostShow } from '../../CustomView/TostMessage';
+import { readIdentity } from '../../DataBase/readIdentity';
 import { useNavigator } from '../../platform/navigation';
 import { MyColor } from '../../Style/MyColor';
 import { MyStyle } from '../../Style/MyStyle';
@@ -12,7 +13,6 @@ import type { PakagesData } from '../../WebService/Model/package/AllPackage';
 import { LazyPackageScreen } from '../PackageScreen/LazyPackageScreen';
 import { CourseCard } from './CourseCard';
 import { CoursesEmpty } from './CoursesEmpty';
-import { readIdentity } from './readIdentity';
 
 const LOAD_FAILED = 'دریافت لیست دوره ها انجام نشد';
 

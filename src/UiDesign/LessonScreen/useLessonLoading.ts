@@ -3,12 +3,12 @@ import type { Pages } from '../../CustomView/RefreshList/pages';
 import type { RefreshController } from '../../CustomView/RefreshList/RefreshController';
 import { usePagedLoads } from '../../CustomView/RefreshList/usePagedLoads';
 import { useWait } from '../../CustomView/useWait';
+import { readIdentity } from '../../DataBase/readIdentity';
 import { DataBaseDownloader } from '../../Downloader/DataBaseDownloader';
 import { getFiles } from '../../WebService/Api/files/response_files';
 import { getLessonsInfo } from '../../WebService/Api/lesson/response_lesson';
 import type { Files } from '../../WebService/Model/files/ResponseFile';
 import type { Lessons } from '../../WebService/Model/lesson/ResponseLessonInfo';
-import { readIdentity } from '../CoursesScreen/readIdentity';
 import { defaultType, type FileType } from './fileKinds';
 
 const FILES_AFTER_INFO_MS = 150;

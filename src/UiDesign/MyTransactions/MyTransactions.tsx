@@ -3,11 +3,11 @@ import { PageLoader } from '../../CustomView/PageLoader';
 import { PageToolbar } from '../../CustomView/PageToolbar';
 import { RefreshList } from '../../CustomView/RefreshList/RefreshList';
 import { useWait } from '../../CustomView/useWait';
+import { readIdentity } from '../../DataBase/readIdentity';
 import { MyColor } from '../../Style/MyColor';
 import { MyStyle } from '../../Style/MyStyle';
 import { transServer } from '../../WebService/Api/wallet/transcations_server';
 import type { listTransation } from '../../WebService/Model/wallet/ResponseTransation';
-import { readIdentity } from '../CoursesScreen/readIdentity';
 import { InvoiceCard } from './InvoiceCard';
 
 export const LOAD_FAILED = 'دریافت فاکتورها انجام نشد. برای تلاش دوباره صفحه را به پایین بکشید.';

@@ -3,11 +3,11 @@ import type { Pages } from '../../CustomView/RefreshList/pages';
 import type { RefreshController } from '../../CustomView/RefreshList/RefreshController';
 import { usePagedLoads } from '../../CustomView/RefreshList/usePagedLoads';
 import { useWait } from '../../CustomView/useWait';
+import { readIdentity } from '../../DataBase/readIdentity';
 import { getLessonAll } from '../../WebService/Api/lesson/response_lessonAll';
 import { package_info } from '../../WebService/Api/package/response_packageinfo';
 import type { LessonsData } from '../../WebService/Model/lesson/AllLesson';
 import type { Pakages } from '../../WebService/Model/package/ResponsePackageInfo';
-import { readIdentity } from '../CoursesScreen/readIdentity';
 import { type CourseColours, coverColours, initialColours } from './coverColours';
 
 const LESSONS_AFTER_INFO_MS = 150;

@@ -1,3 +1,4 @@
+import { readIdentity } from '../../../DataBase/readIdentity';
 import { getHomePage } from '../../../WebService/Api/home/response_home';
 import { getNews } from '../../../WebService/Api/news/response_news';
 import { packagesAll } from '../../../WebService/Api/package/response_pakages';
@@ -9,7 +10,6 @@ import type { PakagesData } from '../../../WebService/Model/package/AllPackage';
 import type { ResponseSlider } from '../../../WebService/Model/slider/ResponseSlider';
 import type { DataStorys } from '../../../WebService/Model/story/ResponseStory';
 import { getStoryData } from '../../../WebService/story/response_story';
-import { readIdentity } from '../../CoursesScreen/readIdentity';
 
 export interface HomeState {
   /** The story strip and the banner show their skeletons. */

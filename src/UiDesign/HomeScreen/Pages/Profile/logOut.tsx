@@ -1,7 +1,7 @@
 import { DataBase } from '../../../../DataBase/DataBase';
+import { readIdentity } from '../../../../DataBase/readIdentity';
 import { MaterialRoute, type Navigator } from '../../../../platform/navigation';
 import { getTracker } from '../../../../WebService/Api/Tracker/response_tracker';
-import { readIdentity } from '../../../CoursesScreen/readIdentity';
 import { LoginScreen } from '../../../LoginScreen/LoginScreen';
 import { microsecondWait, wait } from '../../../SplashScreen/splashSequence';
 

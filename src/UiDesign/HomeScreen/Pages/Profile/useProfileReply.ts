@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useWait } from '../../../../CustomView/useWait';
+import { readIdentity } from '../../../../DataBase/readIdentity';
 import { profile } from '../../../../WebService/Api/profile/response_profile';
 import type { ResponseProfile } from '../../../../WebService/Model/profile/profile_model';
-import { readIdentity } from '../../../CoursesScreen/readIdentity';
 
 export interface ProfileReply {
   /** The last reply; undefined until the first one has come. */

@@ -1,4 +1,4 @@
-import { DataBase } from '../../DataBase/DataBase';
+import { DataBase } from './DataBase';
 
 export interface Identity {
   readonly uid: string;
