@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { useAlive } from '../CustomView/useAlive';
 import { getDataChannel } from '../WebService/Api/channel/response_channel';
 import type { FilesChannel } from '../WebService/Model/channel/ResponseChannel';
 
@@ -22,7 +23,7 @@ export function useChannelFeed(): ChannelFeed {
   const [loading, setLoading] = useState(0);
   const [failed, setFailed] = useState(false);
   const page = useRef(0);
-  const alive = useRef(true);
+  const alive = useAlive();
 
   const getDataServer = useCallback(async () => {
     page.current += 1;
@@ -39,14 +40,10 @@ export function useChannelFeed(): ChannelFeed {
     if (received?.length) setFiles((shown) => [...shown, ...received]);
     setFailed(received === undefined);
     setLoading((count) => count - 1);
-  }, []);
+  }, [alive]);
 
   useEffect(() => {
-    alive.current = true;
     void getDataServer();
-    return () => {
-      alive.current = false;
-    };
   }, [getDataServer]);
 
   return { files, loading, failed, getDataServer };

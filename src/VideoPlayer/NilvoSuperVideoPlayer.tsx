@@ -1,6 +1,7 @@
-import { type CSSProperties, type ReactElement, useEffect, useRef, useState } from 'react';
+import { type CSSProperties, type ReactElement, useRef, useState } from 'react';
 import { FadeRoute } from '../Animation/ChengeScreenAnimation';
 import { CircularProgress } from '../CustomView/CircularProgress';
+import { useAlive } from '../CustomView/useAlive';
 import { VideoSurface } from '../platform/media';
 import { useBackHandler, useNavigator } from '../platform/navigation';
 import { MyColor } from '../Style/MyColor';
@@ -35,14 +36,8 @@ export function NilvoSuperVideoPlayer({ url, title, file }: NilvoSuperVideoPlaye
   const controls = useControlsVisibility(player);
   const { isLandscape, rotate, isLandscapeNow } = useRotation(root);
   const [speedKey, setSpeedKey] = useState<SpeedKey>(NORMAL_SPEED);
-  const open = useRef(true);
+  const open = useAlive();
   const reDownloading = useRef(false);
-  useEffect(
-    () => () => {
-      open.current = false;
-    },
-    [],
-  );
 
   useBackHandler(() => {
     if (!isLandscapeNow()) return false;

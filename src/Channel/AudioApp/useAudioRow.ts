@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { useAlive } from '../../CustomView/useAlive';
 import { createSimpleAudioPlayer, type SimpleAudioPlayer } from '../../platform/media';
 
 type PlayerState = 'stopped' | 'playing' | 'paused';
@@ -29,15 +30,17 @@ const initialRow: AudioRowState = {
 export function useAudioRow(source: string, onFailed: () => void) {
   const [row, setRow] = useState(initialRow);
   const player = useRef<SimpleAudioPlayer>(undefined);
-  const alive = useRef(true);
+  const alive = useAlive();
   const failed = useRef(onFailed);
   failed.current = onFailed;
-  const update = useCallback((change: (row: AudioRowState) => Partial<AudioRowState>) => {
-    if (alive.current) setRow((current) => ({ ...current, ...change(current) }));
-  }, []);
+  const update = useCallback(
+    (change: (row: AudioRowState) => Partial<AudioRowState>) => {
+      if (alive.current) setRow((current) => ({ ...current, ...change(current) }));
+    },
+    [alive],
+  );
 
   useEffect(() => {
-    alive.current = true;
     const audio = createSimpleAudioPlayer();
     player.current = audio;
     const unsubscribe = [
@@ -54,7 +57,6 @@ export function useAudioRow(source: string, onFailed: () => void) {
       }),
     ];
     return () => {
-      alive.current = false;
       for (const stop of unsubscribe) stop();
       audio.dispose();
     };

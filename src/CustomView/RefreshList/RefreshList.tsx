@@ -8,6 +8,7 @@ import {
   useRef,
   useState,
 } from 'react';
+import { useAlive } from '../useAlive';
 import {
   FOOTER_HEIGHT,
   footerExtent,
@@ -80,40 +81,37 @@ export function RefreshList({
     onLoadMore,
     options: { canRefresh: enablePullDown, canLoadMore: enablePullUp && onLoadMore !== undefined },
   };
-  const alive = useRef(true);
+  const alive = useAlive();
   const settleTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
 
-  const dispatch = useCallback((event: PullEvent) => {
-    if (!alive.current) return;
-    const { state: next, effect } = pullStep(current.current, event, latest.current.options);
-    if (next === current.current) return;
-    current.current = next;
-    setState(next);
-    if (effect === 'refresh') {
-      const result = latest.current.onRefresh();
-      if (isPromise(result)) {
-        result.then(
-          (ok) => dispatch({ type: 'refreshEnded', ok: ok !== false }),
-          () => dispatch({ type: 'refreshEnded', ok: false }),
-        );
+  const dispatch = useCallback(
+    (event: PullEvent) => {
+      if (!alive.current) return;
+      const { state: next, effect } = pullStep(current.current, event, latest.current.options);
+      if (next === current.current) return;
+      current.current = next;
+      setState(next);
+      if (effect === 'refresh') {
+        const result = latest.current.onRefresh();
+        if (isPromise(result)) {
+          result.then(
+            (ok) => dispatch({ type: 'refreshEnded', ok: ok !== false }),
+            () => dispatch({ type: 'refreshEnded', ok: false }),
+          );
+        }
+      } else if (effect === 'loadMore') {
+        const result = latest.current.onLoadMore?.();
+        if (isPromise(result)) result.finally(() => dispatch({ type: 'loadEnded' })).catch(() => {});
+      } else if (effect === 'settleLater') {
+        clearTimeout(settleTimer.current);
+        settleTimer.current = setTimeout(() => dispatch({ type: 'settled' }), RESULT_SHOWN_MS);
       }
-    } else if (effect === 'loadMore') {
-      const result = latest.current.onLoadMore?.();
-      if (isPromise(result)) result.finally(() => dispatch({ type: 'loadEnded' })).catch(() => {});
-    } else if (effect === 'settleLater') {
-      clearTimeout(settleTimer.current);
-      settleTimer.current = setTimeout(() => dispatch({ type: 'settled' }), RESULT_SHOWN_MS);
-    }
-  }, []);
+    },
+    [alive],
+  );
 
   useEffect(() => activeController.attach(dispatch), [activeController, dispatch]);
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-      clearTimeout(settleTimer.current);
-    };
-  }, []);
+  useEffect(() => () => clearTimeout(settleTimer.current), []);
 
   // Touch: the move listener must be able to stop the page's own scroll while a pull is drawn.
   useEffect(() => {

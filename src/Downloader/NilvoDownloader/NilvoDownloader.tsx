@@ -2,6 +2,7 @@ import { mdiDeleteForever, mdiDownload } from '@mdi/js';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { PageColumn } from '../../CustomView/PageColumn';
 import { PageToolbar } from '../../CustomView/PageToolbar';
+import { useAlive } from '../../CustomView/useAlive';
 import { ShowDialog2Button } from '../../Dialogs/superDialog';
 import { useNavigator } from '../../platform/navigation';
 import { applyThemeSystemBarStyle } from '../../platform/systemUi';
@@ -24,7 +25,7 @@ export function NilvoDownloader() {
   const [hasQueue, setHasQueue] = useState(false);
   const [currentFileId, setCurrentFileId] = useState(0);
   const [queue, setQueue] = useState<readonly ModelDownloader[]>([]);
-  const alive = useRef(true);
+  const alive = useAlive();
   const queueNow = useRef(queue);
   queueNow.current = queue;
 
@@ -38,20 +39,16 @@ export function NilvoDownloader() {
         setHasQueue(rows.length > 0);
       })
       .catch(() => {});
-  }, []);
+  }, [alive]);
 
   useEffect(() => {
-    alive.current = true;
     initList();
     void DownloadService.running().then((running) => alive.current && setIsRunning(running));
     void new DataBaseDownloader()
       .countDataDownload()
       .then((count) => alive.current && setHasQueue(count > 0))
       .catch(() => {});
-    return () => {
-      alive.current = false;
-    };
-  }, [initList]);
+  }, [initList, alive]);
 
   useEffect(() => applyThemeSystemBarStyle());
 

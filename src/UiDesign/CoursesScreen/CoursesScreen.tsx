@@ -1,9 +1,10 @@
 import { mdiAlertCircleOutline } from '@mdi/js';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { FadeRoute } from '../../Animation/ChengeScreenAnimation';
 import { PageColumn } from '../../CustomView/PageColumn';
 import { PageLoader } from '../../CustomView/PageLoader';
 import { tostShow } from '../../CustomView/TostMessage';
+import { useAlive } from '../../CustomView/useAlive';
 import { readIdentity } from '../../DataBase/readIdentity';
 import { useNavigator } from '../../platform/navigation';
 import { MyColor } from '../../Style/MyColor';
@@ -21,7 +22,7 @@ export function CoursesScreen() {
   const navigator = useNavigator();
   const [isLoading, setIsLoading] = useState(true);
   const [courseList, setCourseList] = useState<readonly PakagesData[]>([]);
-  const alive = useRef(false);
+  const alive = useAlive();
 
   const reloadData = useCallback(async (): Promise<boolean> => {
     try {
@@ -41,14 +42,10 @@ export function CoursesScreen() {
       }
       return false;
     }
-  }, [navigator]);
+  }, [navigator, alive]);
 
   useEffect(() => {
-    alive.current = true;
     reloadData();
-    return () => {
-      alive.current = false;
-    };
   }, [reloadData]);
 
   if (isLoading) return <PageLoader />;

@@ -8,9 +8,10 @@ import {
   mdiPencil,
   mdiPhone,
 } from '@mdi/js';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { FadeRoute } from '../../Animation/ChengeScreenAnimation';
 import { LazyNilvoImageCropper } from '../../CustomView/ImageCroper/LazyNilvoImageCropper';
+import { useAlive } from '../../CustomView/useAlive';
 import { useWait } from '../../CustomView/useWait';
 import { readIdentity } from '../../DataBase/readIdentity';
 import { ShowDialogEditTextButton, ShowDialogLoading, ShowDialogSingle } from '../../Dialogs/superDialog';
@@ -43,7 +44,7 @@ export function EditProfile() {
   const [nameText, setNameText] = useState('');
   const [emailText, setEmailText] = useState('');
   const [mobileText, setMobileText] = useState('');
-  const alive = useRef(false);
+  const alive = useAlive();
   // Each reply replaces what was typed; a value the record lacks shows as empty.
   const { reply, getProfile } = useProfileReply((answer: ResponseProfile) => {
     const record = answer.data[0];
@@ -52,12 +53,6 @@ export function EditProfile() {
     setMobileText(record?.mobile ?? '');
   });
 
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
   useEffect(() => setSystemUIOverlayStyle(transparentStatusBarStyle()));
 
   const closeSheet = () => {

@@ -4,6 +4,7 @@ import { FadeRoute } from '../../Animation/ChengeScreenAnimation';
 import { Icon } from '../../CustomView/Icon';
 import { usePrefetchLazyScreens } from '../../CustomView/ScreenSuspense';
 import { tostShow } from '../../CustomView/TostMessage';
+import { useAlive } from '../../CustomView/useAlive';
 import { ShowDialog2Button } from '../../Dialogs/superDialog';
 import { Helper } from '../../Helper/Helper';
 import { appVersion } from '../../platform/device';
@@ -58,7 +59,7 @@ export function HomeScreen() {
   const [supportMobile, setSupportMobile] = useState('');
   const [shareText, setShareText] = useState('');
   const [versionText, setVersionText] = useState('');
-  const mounted = useRef(true);
+  const mounted = useAlive();
   // Several checks may be in flight; the first rejection ends the shell and the rest are dropped.
   const leaving = useRef(false);
 
@@ -66,7 +67,6 @@ export function HomeScreen() {
   usePrefetchLazyScreens();
 
   useEffect(() => {
-    mounted.current = true;
     getInfo()
       .then(({ data }) => {
         if (!mounted.current || !data) return;
@@ -78,10 +78,7 @@ export function HomeScreen() {
     appVersion()
       .then((version) => mounted.current && setVersionText(version))
       .catch(() => {});
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  }, [mounted]);
 
   // The stored sign-in is checked again at every redraw of the shell; only a rejection acts.
   useEffect(() => {

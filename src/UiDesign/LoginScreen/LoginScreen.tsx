@@ -11,6 +11,7 @@ import { FadeRoute } from '../../Animation/ChengeScreenAnimation';
 import back3 from '../../assets/image/back3.jpg';
 import { Icon } from '../../CustomView/Icon';
 import { tostShow } from '../../CustomView/TostMessage';
+import { useAlive } from '../../CustomView/useAlive';
 import { useWait } from '../../CustomView/useWait';
 import { DataBase } from '../../DataBase/DataBase';
 import { Helper } from '../../Helper/Helper';
@@ -46,7 +47,7 @@ export function LoginScreen() {
   const [countdown, setCountdown] = useState<CountdownView>({ running: false, label: '', progress: 0 });
   const [supportMobile, setSupportMobile] = useState('');
   const verified = useRef(false);
-  const mounted = useRef(true);
+  const mounted = useAlive();
   const timer = useRef<ResendCountdown | null>(null);
 
   timer.current ??= new ResendCountdown(
@@ -57,16 +58,14 @@ export function LoginScreen() {
   useEffect(registerServiceWorkerWhenIdle, []);
 
   useEffect(() => {
-    mounted.current = true;
     setSystemUIOverlayStyle(transparentStatusBarStyle());
     getInfo()
       .then((info) => mounted.current && setSupportMobile(info.data?.mobile ?? ''))
       .catch(() => {});
     return () => {
-      mounted.current = false;
       timer.current?.dispose();
     };
-  }, []);
+  }, [mounted]);
 
   const notice = (color: Color, icon: string, text: string, seconds: number) => {
     if (mounted.current) tostShow(color, navigator, icon, text, seconds);

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { PageLoader } from '../../CustomView/PageLoader';
 import { PageToolbar } from '../../CustomView/PageToolbar';
 import { RefreshList } from '../../CustomView/RefreshList/RefreshList';
+import { useAlive } from '../../CustomView/useAlive';
 import { useWait } from '../../CustomView/useWait';
 import { readIdentity } from '../../DataBase/readIdentity';
 import { MyColor } from '../../Style/MyColor';
@@ -24,7 +25,7 @@ const centredText = () =>
 export function MyTransactions() {
   const wait = useWait();
   const [shown, setShown] = useState<Shown>({ kind: 'loading' });
-  const alive = useRef(true);
+  const alive = useAlive();
   // A refused reply keeps what is listed, so the list read last is kept beside what is shown.
   const listed = useRef<readonly listTransation[]>([]);
 
@@ -41,15 +42,11 @@ export function MyTransactions() {
       if (alive.current) setShown({ kind: 'failed' });
       return false;
     }
-  }, [wait]);
+  }, [wait, alive]);
 
   useEffect(() => {
-    alive.current = true;
     // Without an identity the loader stays.
     getTransactionData().catch(() => {});
-    return () => {
-      alive.current = false;
-    };
   }, [getTransactionData]);
 
   if (shown.kind === 'loading') {

@@ -1,6 +1,7 @@
 import { mdiAlertCircleOutline } from '@mdi/js';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { tostShow } from '../../CustomView/TostMessage';
+import { useAlive } from '../../CustomView/useAlive';
 import { useWait } from '../../CustomView/useWait';
 import { DataBase } from '../../DataBase/DataBase';
 import { ShowDialogLoading } from '../../Dialogs/superDialog';
@@ -23,7 +24,7 @@ export function useFavorite(packageId: string): {
   const navigator = useNavigator();
   const wait = useWait();
   const [isFavorite, setIsFavorite] = useState(false);
-  const alive = useRef(false);
+  const alive = useAlive();
 
   const checkFavorite = useCallback(async () => {
     try {
@@ -32,14 +33,10 @@ export function useFavorite(packageId: string): {
     } catch {
       // The bookmark keeps what it showed.
     }
-  }, [packageId]);
+  }, [packageId, alive]);
 
   useEffect(() => {
-    alive.current = true;
     checkFavorite();
-    return () => {
-      alive.current = false;
-    };
   }, [checkFavorite]);
 
   const toggle = useCallback(

@@ -1,9 +1,9 @@
 import { mdiAlertCircle, mdiCheckCircle } from '@mdi/js';
 import { useEffect, useRef, useState } from 'react';
-
 import { FourRotatingDots } from '../../CustomView/FourRotatingDots';
 import { NetworkImage } from '../../CustomView/NetworkImage';
 import { PageToolbar } from '../../CustomView/PageToolbar';
+import { useAlive } from '../../CustomView/useAlive';
 import { useWait } from '../../CustomView/useWait';
 import { readIdentity } from '../../DataBase/readIdentity';
 import { ShowDialogSingle } from '../../Dialogs/superDialog';
@@ -69,17 +69,11 @@ export function PaymentScreen(entry: PaymentScreenProps) {
   });
   const [paying, setPaying] = useState(false);
   const [code, setCode] = useState('');
-  const alive = useRef(true);
+  const alive = useAlive();
   // A window reserved at the pay tap that no page has been shown in yet; it closes with the screen.
   const reserved = useRef<ReservedWindow | null>(null);
 
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-      reserved.current?.release();
-    };
-  }, []);
+  useEffect(() => () => reserved.current?.release(), []);
 
   useEffect(() => {
     let current = true;

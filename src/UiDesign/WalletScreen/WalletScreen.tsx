@@ -1,6 +1,7 @@
 import { mdiAlertCircle } from '@mdi/js';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { PageToolbar } from '../../CustomView/PageToolbar';
+import { useAlive } from '../../CustomView/useAlive';
 import { useWait } from '../../CustomView/useWait';
 import { readIdentity } from '../../DataBase/readIdentity';
 import { ShowDialogSingle } from '../../Dialogs/superDialog';
@@ -28,7 +29,7 @@ export function WalletScreen() {
   const wait = useWait();
   const [wallet, setWallet] = useState({ balance: 0, loading: true });
   const [topUp, setTopUp] = useState(noTopUp);
-  const alive = useRef(true);
+  const alive = useAlive();
   // Windows reserved at pay taps whose page has not come yet; they close with the screen.
   const reserved = useRef(new Set<ReservedWindow>());
 
@@ -42,14 +43,12 @@ export function WalletScreen() {
       if (alive.current && balance !== undefined) setWallet({ balance, loading: false });
     };
     getWalletData().catch(() => {});
-  }, [wait]);
+  }, [wait, alive]);
 
   useEffect(() => {
-    alive.current = true;
     const pending = reserved.current;
     loadBalance();
     return () => {
-      alive.current = false;
       for (const page of pending) page.release();
     };
   }, [loadBalance]);

@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { useAlive } from '../../../../CustomView/useAlive';
 import { useWait } from '../../../../CustomView/useWait';
 import { readIdentity } from '../../../../DataBase/readIdentity';
 import { profile } from '../../../../WebService/Api/profile/response_profile';
@@ -15,7 +16,7 @@ export interface ProfileReply {
 export function useProfileReply(onReply?: (reply: ResponseProfile) => void): ProfileReply {
   const wait = useWait();
   const [reply, setReply] = useState<ResponseProfile>();
-  const alive = useRef(false);
+  const alive = useAlive();
   const latestOnReply = useRef(onReply);
   latestOnReply.current = onReply;
 
@@ -30,14 +31,10 @@ export function useProfileReply(onReply?: (reply: ResponseProfile) => void): Pro
     } catch {
       // Nothing is shown: the loading view or the last record stays.
     }
-  }, [wait]);
+  }, [wait, alive]);
 
   useEffect(() => {
-    alive.current = true;
     void getProfile();
-    return () => {
-      alive.current = false;
-    };
   }, [getProfile]);
 
   return { reply, getProfile };
