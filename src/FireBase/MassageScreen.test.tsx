@@ -1,8 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { PushMessage } from '../platform/push';
+import { advance } from '../test/advance';
 import { deferred } from '../test/deferred';
-import { advance, popScreen, pushScreen, setUpScreenFrame, watchOutsideOpens } from '../test/pushedScreen';
+import { popScreen, pushScreen, setUpScreenFrame, watchOutsideOpens } from '../test/pushedScreen';
 import { MassageScreen } from './MassageScreen';
 import { ModelFireBase } from './ModelFireBase';
 

@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NavigationHost, type Navigator, useNavigator } from '../platform/navigation';
 import { lastAppliedStyle } from '../platform/systemUi';
 import { MyColor } from '../Style/MyColor';
+import { advance } from '../test/advance';
 import { Files } from '../WebService/Model/files/ResponseFile';
 import { NilvoSuperVideoPlayer } from './NilvoSuperVideoPlayer';
 import { VIDEO_FAILED } from './VideoErrorView';
@@ -69,7 +70,6 @@ function Root() {
 
 const element = () => fakes.elements[fakes.elements.length - 1];
 const flushPromises = () => act(async () => {});
-const advance = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
 /** Closes the player; it is unmounted once its exit motion has run. */
 const closePlayer = async () => {
   act(() => navigator.pop());

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { afterEach, beforeEach, type MockInstance, vi } from 'vitest';
 import { FadeRoute } from '../Animation/ChengeScreenAnimation';
 import { NavigationHost, type Navigator, useNavigator } from '../platform/navigation';
+import { advance } from './advance';
 
 // An app frame for screen tests: a root page that reads "root", and screens pushed on it as the app does.
 
@@ -12,9 +13,6 @@ function Root() {
   current = useNavigator();
   return <div>root</div>;
 }
-
-/** Runs the fake timers `ms` forward, with React's updates. */
-export const advance = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
 
 /** Runs work of the test itself (a store written, say) to its end on the frame's fake timers. */
 export async function settle<T>(work: Promise<T>): Promise<T> {

@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { advance } from '../../test/advance';
 import { FakeMediaElement } from '../../test/fakeMediaElement';
-import { advance, pushScreen, setUpScreenFrame } from '../../test/pushedScreen';
+import { pushScreen, setUpScreenFrame } from '../../test/pushedScreen';
 import { AudioApp, PLAY_FAILED } from './AudioApp';
 
 let elements: FakeMediaElement[];

@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { advance, pushScreen, setUpScreenFrame } from '../../test/pushedScreen';
+import { advance } from '../../test/advance';
+import { pushScreen, setUpScreenFrame } from '../../test/pushedScreen';
 import { PictureView } from './PictureView';
 
 const view = () => screen.getByTestId('picture-view');

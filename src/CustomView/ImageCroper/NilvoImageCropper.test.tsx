@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { files } from '../../platform/files';
 import { cropImage } from '../../platform/imagePicker';
 import { NavigationHost, type Navigator, useNavigator } from '../../platform/navigation';
+import { advance } from '../../test/advance';
 import { useFreshStorage } from '../../test/nodeSetup';
 import { NilvoImageCropper } from './NilvoImageCropper';
 
@@ -18,8 +19,6 @@ function Root() {
   navigator = useNavigator();
   return <div>edit page</div>;
 }
-
-const advance = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
 
 /** Opens the cropper as the edit page does, with its picture loaded; `closed` settles with its result. */
 async function openCropper(): Promise<{ closed: Promise<unknown> }> {

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { deferred } from '../../test/deferred';
 import { RefreshController } from './RefreshController';
 import { RefreshList } from './RefreshList';
 
@@ -14,14 +15,6 @@ function pull(to: number, { release = true } = {}) {
   fireEvent.pointerMove(element, { pointerType: 'mouse', clientY: to / 2 });
   fireEvent.pointerMove(element, { pointerType: 'mouse', clientY: to });
   if (release) fireEvent.pointerUp(element, { pointerType: 'mouse', clientY: to });
-}
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((done) => {
-    resolve = done;
-  });
-  return { promise, resolve };
 }
 
 beforeEach(() => vi.useFakeTimers());

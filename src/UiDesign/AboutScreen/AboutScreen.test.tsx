@@ -1,7 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import { advance } from '../../test/advance';
 import { deferred } from '../../test/deferred';
-import { advance, popScreen, pushScreen, setUpScreenFrame, watchOutsideOpens } from '../../test/pushedScreen';
+import { popScreen, pushScreen, setUpScreenFrame, watchOutsideOpens } from '../../test/pushedScreen';
 import { getInfo } from '../../WebService/Api/info/response_info';
 import type { DataInfo, ResponseInfo } from '../../WebService/Model/info/ModelInfo';
 import { AboutScreen } from './AboutScreen';

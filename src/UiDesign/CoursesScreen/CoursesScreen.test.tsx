@@ -1,6 +1,9 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NavigationHost } from '../../platform/navigation';
+import { advance } from '../../test/advance';
+import { deferred } from '../../test/deferred';
+import { profileRows } from '../../test/fakeIdentity';
 import { packagesAll } from '../../WebService/Api/package/response_pakages';
 import type { AllPackage, PakagesData } from '../../WebService/Model/package/AllPackage';
 import { CoursesScreen } from './CoursesScreen';
@@ -9,12 +12,7 @@ vi.mock('../../WebService/Api/package/response_pakages', () => ({ packagesAll: v
 vi.mock('../PackageScreen/PackageScreen', () => ({
   PackageScreen: ({ packageId }: { packageId: string }) => <div data-testid="course-page">{packageId}</div>,
 }));
-const db = vi.hoisted(() => ({ getProfileDataBase: vi.fn() }));
-vi.mock('../../DataBase/DataBase', () => ({
-  DataBase: vi.fn(function DataBase() {
-    return db;
-  }),
-}));
+vi.mock('../../DataBase/DataBase', () => import('../../test/fakeIdentity'));
 
 const courses = vi.mocked(packagesAll);
 
@@ -27,15 +25,6 @@ const course = (id: number, name: string): PakagesData => ({
   pay: 0,
 });
 
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((done) => {
-    resolve = done;
-  });
-  return { promise, resolve };
-}
-
-const advance = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
 const cards = () =>
   screen.queryAllByRole('button').filter((button) => button.querySelector('img, [data-image-failed]'));
 const emptyShown = () => screen.queryByText('چیزی پیدا نشد') !== null;
@@ -55,7 +44,6 @@ function pullDown() {
 
 beforeEach(() => {
   vi.useFakeTimers();
-  db.getProfileDataBase.mockResolvedValue([{ id: 1, uid: 'u-1', MDU: 'm-1', phone: '0912' }]);
 });
 afterEach(async () => {
   await advance(5000);
@@ -118,7 +106,7 @@ describe('CoursesScreen', () => {
   it.each([
     ['the request fails', () => courses.mockRejectedValue(new Error('Failed to load album'))],
     ['the reply holds no list', () => courses.mockResolvedValue({ status: 0, msg: 'خطا' })],
-    ['nobody is signed in', () => db.getProfileDataBase.mockResolvedValue([])],
+    ['nobody is signed in', () => profileRows.mockResolvedValueOnce([])],
   ])('ends the loader on the empty view with a notice when %s', async (_case, fail) => {
     courses.mockResolvedValue({ pakages: [course(1, 'عکاسی')] });
     fail();

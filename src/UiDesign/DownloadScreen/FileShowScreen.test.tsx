@@ -6,8 +6,9 @@ import { ModelLesson } from '../../Downloader/ModelLesson';
 import { files } from '../../platform/files';
 import { lastAppliedStyle } from '../../platform/systemUi';
 import { MyColor } from '../../Style/MyColor';
+import { advance } from '../../test/advance';
 import { useFreshStorage } from '../../test/nodeSetup';
-import { advance, popScreen, pushScreen, settle, setUpScreenFrame } from '../../test/pushedScreen';
+import { popScreen, pushScreen, settle, setUpScreenFrame } from '../../test/pushedScreen';
 import { FileShowScreen } from './FileShowScreen';
 import { LessonShowScreen } from './LessonShowScreen';
 

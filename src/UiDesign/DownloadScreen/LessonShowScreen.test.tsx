@@ -3,8 +3,9 @@ import type { ReactNode } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { DataBaseDownloader } from '../../Downloader/DataBaseDownloader';
 import { ModelLesson } from '../../Downloader/ModelLesson';
+import { advance } from '../../test/advance';
 import { useFreshStorage } from '../../test/nodeSetup';
-import { advance, popScreen, pushScreen, settle, setUpScreenFrame } from '../../test/pushedScreen';
+import { popScreen, pushScreen, settle, setUpScreenFrame } from '../../test/pushedScreen';
 import { LessonShowScreen, LessonShowScreen2 } from './LessonShowScreen';
 
 vi.mock('../../Downloader/NilvoDownloader/LazyNilvoDownloader', () => ({

@@ -1,7 +1,8 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { pickImage } from '../../platform/imagePicker';
 import { NavigationHost } from '../../platform/navigation';
+import { advance } from '../../test/advance';
 import { deferred } from '../../test/deferred';
 import { profile } from '../../WebService/Api/profile/response_profile';
 import { profileEdit } from '../../WebService/Api/profile/response_saveProfile';
@@ -34,12 +35,7 @@ vi.mock('../../CustomView/ImageCroper/LazyNilvoImageCropper', async () => {
     },
   };
 });
-const db = vi.hoisted(() => ({ getProfileDataBase: vi.fn() }));
-vi.mock('../../DataBase/DataBase', () => ({
-  DataBase: vi.fn(function DataBase() {
-    return db;
-  }),
-}));
+vi.mock('../../DataBase/DataBase', () => import('../../test/fakeIdentity'));
 
 const request = vi.mocked(profile);
 const save = vi.mocked(profileEdit);
@@ -55,7 +51,6 @@ const seeded: Data = {
 };
 const replyWith = (...data: Data[]): ResponseProfile => ({ data, status: 1, msg: '' });
 
-const advance = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
 const row = (title: string) => screen.getByRole('button', { name: new RegExp(title) });
 const shownValue = (title: string) => row(title).textContent?.replace(title, '');
 const sheet = () => within(screen.getByRole('dialog'));
@@ -77,7 +72,6 @@ async function enter(title: string, text: string) {
 
 beforeEach(() => {
   vi.useFakeTimers();
-  db.getProfileDataBase.mockResolvedValue([{ id: 1, uid: 'u-1', MDU: 'm-1', phone: '09121234567' }]);
   request.mockResolvedValue(replyWith(seeded));
 });
 afterEach(async () => {

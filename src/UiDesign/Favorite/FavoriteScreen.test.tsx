@@ -1,7 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { advance } from '../../test/advance';
 import { deferred } from '../../test/deferred';
-import { advance, popScreen, pushScreen, setUpScreenFrame } from '../../test/pushedScreen';
+import { popScreen, pushScreen, setUpScreenFrame } from '../../test/pushedScreen';
 import { FavoriteScreen } from './FavoriteScreen';
 import { ModelFavorite } from './ModelFavorite';
 

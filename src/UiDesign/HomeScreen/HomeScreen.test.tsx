@@ -4,6 +4,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { appVersion } from '../../platform/device';
 import { openExternal, type ShareOutcome, shareText } from '../../platform/launcher';
 import { NavigationHost } from '../../platform/navigation';
+import { advance } from '../../test/advance';
+import { deferred } from '../../test/deferred';
 import { getInfo } from '../../WebService/Api/info/response_info';
 import type { ResponseInfo } from '../../WebService/Model/info/ModelInfo';
 import { checkLoginUser, type LoginCheckOutcome } from '../SplashScreen/checkLoginUser';
@@ -46,14 +48,6 @@ const check = vi.mocked(checkLoginUser);
 const info = vi.mocked(getInfo);
 const version = vi.mocked(appVersion);
 
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((done) => {
-    resolve = done;
-  });
-  return { promise, resolve };
-}
-
 /** Every check waits for the test to answer it, in the order they were started. */
 function heldChecks() {
   const answers: ((outcome: LoginCheckOutcome) => void)[] = [];
@@ -65,7 +59,6 @@ function heldChecks() {
   return answers;
 }
 
-const advance = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
 const REJECTED_NOTICE = 'احراز هویت انجام نشد دوباره وارد حساب خود شود';
 const appInfo: ResponseInfo = {
   status: 1,

@@ -1,11 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NavigationHost } from '../../platform/navigation';
+import { advance } from '../../test/advance';
 import { IntroScreen } from './IntroScreen';
 
 vi.mock('../HomeScreen/HomeScreen', () => ({ HomeScreen: () => <div data-testid="home" /> }));
 
-const advance = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
 const startButton = () => screen.queryByRole('button', { name: 'شروع برنامه' });
 
 function swipe(dx: number) {

@@ -1,9 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NavigationHost } from '../../platform/navigation';
 import { setSystemUIOverlayStyle } from '../../platform/systemUi';
 import type { Color } from '../../Style/Color';
 import { MyColor } from '../../Style/MyColor';
+import { advance } from '../../test/advance';
 import { getInfo } from '../../WebService/Api/info/response_info';
 import { getPerRegister } from '../../WebService/Api/RreRegistr/response_pre_singup';
 import { getReSendCode } from '../../WebService/Api/RreRegistr/response_reSend';
@@ -36,7 +37,6 @@ vi.mock('../../DataBase/DataBase', () => ({
 }));
 vi.mock('../IntroScreen/IntroScreen', () => ({ IntroScreen: () => <div data-testid="intro" /> }));
 
-const advance = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
 const button = (name: string) => screen.queryByRole('button', { name });
 const never = () => new Promise<JsonMap>(() => {});
 

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FadeRoute } from '../../Animation/ChengeScreenAnimation';
 import { NavigationHost, type Navigator, useNavigator } from '../../platform/navigation';
+import { advance } from '../../test/advance';
 import { profileRows } from '../../test/fakeIdentity';
 import { transServer } from '../../WebService/Api/wallet/transcations_server';
 import type { listTransation } from '../../WebService/Model/wallet/ResponseTransation';
@@ -27,7 +28,6 @@ function Root() {
   return <div>root</div>;
 }
 
-const advance = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
 async function openInvoices() {
   render(<NavigationHost root={<Root />} />);
   act(() => void navigator.push(<MyTransactions />, FadeRoute));

@@ -5,6 +5,8 @@ import { NavigationHost, type Navigator, useNavigator } from '../../platform/nav
 import { paletteFromImage } from '../../platform/palette';
 import { lastAppliedStyle, setSystemUIOverlayStyle } from '../../platform/systemUi';
 import { Color } from '../../Style/Color';
+import { advance } from '../../test/advance';
+import { deferred } from '../../test/deferred';
 import { getLessonAll } from '../../WebService/Api/lesson/response_lessonAll';
 import { package_info } from '../../WebService/Api/package/response_packageinfo';
 import type { AllLesson, LessonsData } from '../../WebService/Model/lesson/AllLesson';
@@ -58,23 +60,11 @@ const lessons = (...ids: number[]): LessonsData[] =>
     image: `https://example.test/${id}.jpg`,
   }));
 
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: Error) => void;
-  const promise = new Promise<T>((done, fail) => {
-    resolve = done;
-    reject = fail;
-  });
-  return { promise, resolve, reject };
-}
-
 let navigator: Navigator;
 function Root() {
   navigator = useNavigator();
   return <div>root</div>;
 }
-
-const advance = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
 
 async function openCourse() {
   render(<NavigationHost root={<Root />} />);

@@ -4,6 +4,7 @@ import { FadeRoute } from '../../Animation/ChengeScreenAnimation';
 import { reserveWindow } from '../../platform/launcher';
 import { NavigationHost, type Navigator, useNavigator } from '../../platform/navigation';
 import { paletteFromImage } from '../../platform/palette';
+import { advance } from '../../test/advance';
 import { deliverLink, resetLinks } from '../../test/fakeReturnLinks';
 import { DataAddress } from '../../WebService/AllAddress/DataAddress';
 import { checkout } from '../../WebService/Api/checkout/response_checkout';
@@ -46,7 +47,6 @@ function Root() {
   return <div>root</div>;
 }
 
-const advance = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
 let closed: Promise<unknown>;
 async function openPayment(entry = course) {
   render(<NavigationHost root={<Root />} />);

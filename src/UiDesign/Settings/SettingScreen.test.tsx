@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NavigationHost, type Navigator, useNavigator } from '../../platform/navigation';
 import { lastAppliedStyle } from '../../platform/systemUi';
+import { advance } from '../../test/advance';
 import { SettingScreen } from './SettingScreen';
 import * as SettingsScreen from './SettingsScreen';
 
@@ -19,7 +20,6 @@ function Below() {
   return <div>profile page</div>;
 }
 
-const advance = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
 const themeSwitch = () => screen.getByRole('switch', { name: 'تغییر تم برنامه' });
 
 async function openSettings(night: boolean) {

@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { advance } from '../../test/advance';
 import { deferred } from '../../test/deferred';
-import { advance, pushScreen, setUpScreenFrame } from '../../test/pushedScreen';
+import { pushScreen, setUpScreenFrame } from '../../test/pushedScreen';
 import { responseMessages } from '../../WebService/Api/Messege/Messege_response';
 import { sendMessage } from '../../WebService/Api/Messege/response_sendMessage';
 import type { ResponseMessageSend } from '../../WebService/Model/Messege/ResponseMessageSend';
@@ -10,12 +11,7 @@ import { TicketScreen } from './TicketScreen';
 
 vi.mock('../../WebService/Api/Messege/Messege_response', () => ({ responseMessages: vi.fn() }));
 vi.mock('../../WebService/Api/Messege/response_sendMessage', () => ({ sendMessage: vi.fn() }));
-const db = vi.hoisted(() => ({ getProfileDataBase: vi.fn() }));
-vi.mock('../../DataBase/DataBase', () => ({
-  DataBase: vi.fn(function DataBase() {
-    return db;
-  }),
-}));
+vi.mock('../../DataBase/DataBase', () => import('../../test/fakeIdentity'));
 const list = vi.mocked(responseMessages);
 const send = vi.mocked(sendMessage);
 
@@ -54,10 +50,6 @@ function pullDown() {
 const openPage = () => pushScreen(<TicketScreen />);
 
 setUpScreenFrame({ bindToHistory: true });
-beforeEach(() => {
-  db.getProfileDataBase.mockResolvedValue([{ id: 1, uid: 'u-1', MDU: 'm-1', phone: '0912' }]);
-});
-
 describe('TicketScreen list', () => {
   it('opens only the first card after each reading, each card by itself, and labels only answered tickets', async () => {
     const first = deferred<ResponseMessages>();

@@ -1,7 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { openExternal } from '../../platform/launcher';
 import { NavigationHost } from '../../platform/navigation';
+import { advance } from '../../test/advance';
 import { checkLoginUser } from '../SplashScreen/checkLoginUser';
 import { UpdateScreen } from './UpdateScreen';
 
@@ -13,7 +14,6 @@ vi.mock('../SplashScreen/checkLoginUser', () => ({
 vi.mock('../LoginScreen/LoginScreen', () => ({ LoginScreen: () => <div data-testid="login" /> }));
 vi.mock('../HomeScreen/HomeScreen', () => ({ HomeScreen: () => <div data-testid="home" /> }));
 
-const advance = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
 const download = '  دانلود بروزرسانی  ';
 const later = '   بعدا بروزرسانی میکنم  ';
 

@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FadeRoute } from '../../Animation/ChengeScreenAnimation';
 import { reserveWindow } from '../../platform/launcher';
 import { NavigationHost, type Navigator, useNavigator } from '../../platform/navigation';
+import { advance } from '../../test/advance';
 import { deliverLink, resetLinks } from '../../test/fakeReturnLinks';
 import { DataAddress } from '../../WebService/AllAddress/DataAddress';
 import { addWallet } from '../../WebService/Api/wallet/response_add_wallet';
@@ -25,7 +26,6 @@ function Root() {
   return <div>root</div>;
 }
 
-const advance = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
 async function openWallet() {
   render(<NavigationHost root={<Root />} />);
   act(() => void navigator.push(<WalletScreen />, FadeRoute));

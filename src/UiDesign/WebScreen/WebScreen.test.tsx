@@ -1,7 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import type { WebViewProps } from '../../platform/webView';
-import { advance, pushScreen, setUpScreenFrame } from '../../test/pushedScreen';
+import { advance } from '../../test/advance';
+import { pushScreen, setUpScreenFrame } from '../../test/pushedScreen';
 import { WebScreen } from './WebScreen';
 
 // The view's own page loads are the platform's; here a button stands for each finished page.

@@ -1,7 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import { advance } from '../../test/advance';
 import { deferred } from '../../test/deferred';
-import { advance, popScreen, pushScreen, setUpScreenFrame } from '../../test/pushedScreen';
+import { popScreen, pushScreen, setUpScreenFrame } from '../../test/pushedScreen';
 import { getFaq } from '../../WebService/Api/faq/faq';
 import { Data, type ResponseFaq } from '../../WebService/Model/faq/ResponseFaq';
 import { FaqScreen } from './FaqScreen';

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NavigationHost } from '../../../../platform/navigation';
 import { MyColor } from '../../../../Style/MyColor';
+import { advance } from '../../../../test/advance';
 import { deferred } from '../../../../test/deferred';
 import { profile } from '../../../../WebService/Api/profile/response_profile';
 import { getTracker } from '../../../../WebService/Api/Tracker/response_tracker';
@@ -32,7 +33,6 @@ const record = (values: Partial<Data> = {}): Data => ({
 });
 const replyWith = (...data: Data[]): ResponseProfile => ({ data, status: 1, msg: '' });
 
-const advance = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
 const row = (title: string) => screen.getByRole('button', { name: title });
 const openScreen = vi.fn();
 
