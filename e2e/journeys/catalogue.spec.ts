@@ -1,9 +1,10 @@
 import { expect, inspect, test } from '../fixtures';
 import { openSignedIn } from './signIn';
+import { selectTab } from './tabs';
 
 test.beforeEach(async ({ page, backend }) => {
   await openSignedIn(page, backend.url);
-  await page.getByRole('tab', { name: 'دوره ها' }).click();
+  await selectTab(page, 'دوره ها');
 });
 
 const course = (page: import('@playwright/test').Page, name: string) =>
@@ -68,7 +69,7 @@ test('a favourite survives a reload', async ({ page }) => {
   await expect(page.getByRole('button', { name: 'حذف از علاقه مندی ها' })).toBeVisible({ timeout: 10_000 });
   expect((await inspect(page, 'favoriteRows')).map((row) => row.package)).toEqual(['2']);
   await page.reload();
-  await page.getByRole('tab', { name: 'دوره ها' }).click();
+  await selectTab(page, 'دوره ها');
   await course(page, 'اصول تولید محتوا').click();
   await expect(page.getByRole('button', { name: 'حذف از علاقه مندی ها' })).toBeVisible({ timeout: 10_000 });
 });

@@ -1,5 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 import { inspect } from '../fixtures';
+import { managerHeading } from './lesson';
 import { openFromMenu } from './menu';
 import { openSignedIn } from './signIn';
 
@@ -44,7 +45,7 @@ export async function downloadPost(page: Page, index: number): Promise<void> {
   const post = card(page, index);
   await post.scrollIntoViewIfNeeded();
   await post.getByRole('button', { name: 'دانلود' }).click();
-  await expect(page.getByRole('heading', { name: 'مدیریت دانلود ها' })).toBeVisible();
+  await expect(managerHeading(page)).toBeVisible();
   await page.goBack();
-  await expect(page.getByRole('heading', { name: 'مدیریت دانلود ها' })).toHaveCount(0);
+  await expect(managerHeading(page)).toHaveCount(0);
 }

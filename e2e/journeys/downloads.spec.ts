@@ -10,6 +10,7 @@ import {
   openManager,
   untilFinished,
 } from './downloadHarness';
+import { serviceWorkerReady } from './serviceWorker';
 
 test.use({ permissions: ['notifications'] });
 
@@ -32,7 +33,7 @@ test('two queued items download in id order into byte-exact files, and the notif
 }) => {
   // A registered service worker is what shows the notification.
   await page.goto('/');
-  await page.evaluate(() => navigator.serviceWorker.ready);
+  await serviceWorkerReady(page);
   await openDownloads(page);
   await harness(page, 'queue', item({ id: 12, url: generated(backend.url, SIZE), size: SIZE }));
   await harness(

@@ -1,7 +1,7 @@
 import type { Page, Route } from '@playwright/test';
 import { expect, test } from '../fixtures';
-import { cutLines } from './layout';
 import { openSignedIn } from './signIn';
+import { cutLines } from './textLayout';
 
 /** Holds the replies of one `/api/` endpoint until the test lets them through. */
 async function hold(page: Page, endpoint: string) {

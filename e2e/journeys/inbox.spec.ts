@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
 import { expect, inspect, test } from '../fixtures';
 import { openedOutside, openFromMenu, standInFor } from './menu';
-import { pushSender, serviceWorkerReady } from './push';
+import { pushSender } from './push';
+import { serviceWorkerReady } from './serviceWorker';
 import { openSignedIn } from './signIn';
 import { overflowOf } from './textLayout';
 

@@ -1,7 +1,7 @@
 import { expect, test } from '../fixtures';
-import { cutLines } from './layout';
 import { chip, chooseKind, fileRow, fileRows, firstLesson, openLesson, rowTitles } from './lesson';
 import { openSignedIn } from './signIn';
+import { cutLines } from './textLayout';
 
 test.beforeEach(async ({ page, backend }) => {
   await openSignedIn(page, backend.url);

@@ -85,9 +85,6 @@ test.describe('from the lesson screen', () => {
   });
 
   test('a stored audio item plays offline, and closing stops it and releases its file', async ({ page }) => {
-    await page.waitForFunction(
-      async () => (await navigator.serviceWorker.ready) && !!navigator.serviceWorker.controller,
-    );
     await downloadItem(page, talk(2));
     await page.context().setOffline(true);
     await fileRow(page, talk(2)).getByRole('button', { name: 'پخش آفلاین' }).click();

@@ -1,6 +1,7 @@
 import type { Locator, Page, Request } from '@playwright/test';
 import { expect, inspect, startBackend, test } from '../fixtures';
-import { pushSender, serviceWorkerReady } from './push';
+import { pushSender } from './push';
+import { serviceWorkerInControl, serviceWorkerReady } from './serviceWorker';
 import { finishIntroduction, signIn } from './signIn';
 
 /** Whether the picture has arrived and is drawn. */
@@ -106,7 +107,7 @@ test('a cover seen once shows again with the backend switched off', async ({ pag
     await signIn(page);
     await finishIntroduction(page);
     // Pictures go through the service worker once it controls the page.
-    await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
+    await serviceWorkerInControl(page);
     await page.getByRole('tab', { name: 'دوره ها' }).click();
     await expect.poll(() => pictureShown(cover), { timeout: 10_000 }).toBe(true);
   } finally {

@@ -1,13 +1,13 @@
 import type { Page } from '@playwright/test';
 import { expect, inspect, test } from '../fixtures';
 import { digestOfMedia } from './downloadHarness';
-import { cutLines } from './layout';
-import { chooseKind, downloadItem, firstLesson, openLesson } from './lesson';
+import { chooseKind, downloadItem, firstLesson, managerHeading, openLesson } from './lesson';
 import { openFromMenu } from './menu';
 import { keepObjectUrls, keptBlob } from './objectUrls';
-import { serviceWorkerReady } from './push';
+import { serviceWorkerReady } from './serviceWorker';
 import { openSignedIn } from './signIn';
 import { selectTab } from './tabs';
+import { cutLines } from './textLayout';
 
 // Items of the bought course's first lesson, by their titles.
 const video = 'معرفی دوره';
@@ -138,7 +138,7 @@ test('a video removed behind the open app needs downloading again, and its playe
 
   await page.context().setOffline(false);
   await page.getByRole('button', { name: 'بارگیری مجدد' }).click();
-  await expect(page.getByRole('heading', { name: 'مدیریت دانلود ها' })).toBeVisible();
+  await expect(managerHeading(page)).toBeVisible();
   await expect
     .poll(() => inspect(page, 'fileDigest', `${dir}/${stored}`), { timeout: 30_000 })
     .toEqual(digestOfMedia('/media/video/intro.mp4'));

@@ -1,10 +1,11 @@
 import { expect, type Page } from '@playwright/test';
+import { selectTab } from './tabs';
 
 export const lockedCourse = 'راه اندازی فروشگاه اینترنتی';
 
 /** From the shell to the payment screen of a locked course. */
 export async function openCoursePayment(page: Page, course = lockedCourse): Promise<void> {
-  await page.getByRole('tab', { name: 'دوره ها' }).click();
+  await selectTab(page, 'دوره ها');
   await page.getByRole('button', { name: new RegExp(course) }).click();
   await page.getByRole('button', { name: 'خرید دوره' }).click({ timeout: 10_000 });
   await expect(page.getByRole('heading', { name: 'جزئیات خرید' })).toBeVisible({ timeout: 10_000 });

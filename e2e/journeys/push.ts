@@ -1,11 +1,5 @@
 import type { CDPSession, Page } from '@playwright/test';
 
-export async function serviceWorkerReady(page: Page): Promise<void> {
-  await page.evaluate(async () => {
-    await navigator.serviceWorker.ready;
-  });
-}
-
 /** The id of the app's service worker registration, as the DevTools protocol names it. */
 async function registrationId(cdp: CDPSession, origin: string): Promise<string> {
   const found = new Promise<string>((resolve) => {

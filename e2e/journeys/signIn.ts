@@ -1,6 +1,7 @@
 import { expect, type Page } from '@playwright/test';
 import { DEV_KEY } from '../../src/WebService/AllAddress/devDefaults';
 import { inspect, smsCode } from '../fixtures';
+import { serviceWorkerInControl } from './serviceWorker';
 
 export const testMobile = '9121234567';
 
@@ -41,7 +42,5 @@ export async function openSignedIn(page: Page, backendUrl: string, mobile = `0${
   await expect(page.getByRole('tab', { name: 'خانه' })).toBeVisible({ timeout: 10_000 });
   // Once the shell has settled the service worker takes the page over; a journey that watches or
   // answers the page's requests itself starts after that, so the hand-over never falls inside it.
-  await page.waitForFunction(() => navigator.serviceWorker.controller !== null, undefined, {
-    timeout: 10_000,
-  });
+  await serviceWorkerInControl(page);
 }

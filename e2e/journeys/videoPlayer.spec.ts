@@ -81,10 +81,7 @@ test('the watermark shows the signed-in number over the picture', async ({ page 
 test('a stored video plays from its file once the browser is offline after the lesson has loaded, and closing releases the file', async ({
   page,
 }) => {
-  // The app's own offline cache serves the player's code.
-  await page.waitForFunction(
-    async () => (await navigator.serviceWorker.ready) && !!navigator.serviceWorker.controller,
-  );
+  // The app's own offline cache serves the player's code; the page is in its control since it signed in.
   await openVideos(page);
   await downloadItem(page, 'معرفی دوره');
   await page.context().setOffline(true);

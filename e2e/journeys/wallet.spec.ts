@@ -1,13 +1,9 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from '../fixtures';
+import { openFromMenu } from './menu';
 import { confirmSheet, handedOff, lockedCourse, openCoursePayment, payInSecondTab } from './purchase';
 import { openSignedIn } from './signIn';
-
-async function openFromMenu(page: Page, entry: string) {
-  await page.getByRole('tab', { name: 'خانه' }).click();
-  await page.getByRole('button', { name: 'منو', exact: true }).click();
-  await page.getByRole('complementary', { name: 'منو' }).getByRole('button', { name: entry }).click();
-}
+import { selectTab } from './tabs';
 
 const balance = (page: Page) => page.getByTestId('wallet-balance');
 const amount = (page: Page) => page.getByRole('textbox', { name: 'مبلغ' });
@@ -52,6 +48,7 @@ test('the invoices list a course bought from the wallet and a top-up beside the 
   await confirmSheet(page, 'پرداخت موفق');
   await page.getByRole('button', { name: 'بازگشت' }).click();
 
+  await selectTab(page, 'خانه');
   await openFromMenu(page, 'کیف پول');
   await expect(balance(page)).toHaveText('موجودی کیف پول شما 400,000 تومان می باشد.', { timeout: 10_000 });
   await page.getByRole('button', { name: 'افزودن مبلغ' }).click();
