@@ -1,6 +1,7 @@
-import { useEffect, useState } from 'react';
-import { imageRule, SAMPLE_HEADER } from './imageRule';
+import { useState } from 'react';
+import { imageRule } from './imageRule';
 import { ToolkitLogo } from './ToolkitLogo';
+import { useHeaderImage } from './useHeaderImage';
 
 interface Props {
   src: string;
@@ -30,32 +31,8 @@ function PlainImage({ src, alt, logoOnError, ...rest }: Props & { logoOnError: b
   return <img src={src} alt={alt} {...rest} onError={logoOnError ? () => setFailed(true) : undefined} />;
 }
 
-type Fetched = { state: 'loading' } | { state: 'ready'; objectUrl: string } | { state: 'failed' };
-
 function ImageWithHeader({ url, alt, ...rest }: Omit<Props, 'src'> & { url: string }) {
-  const [fetched, setFetched] = useState<Fetched>({ state: 'loading' });
-
-  useEffect(() => {
-    const controller = new AbortController();
-    let objectUrl: string | undefined;
-    fetch(url, { headers: SAMPLE_HEADER, signal: controller.signal })
-      .then((response) => {
-        if (!response.ok) throw new Error(`image request answered ${response.status}`);
-        return response.blob();
-      })
-      .then((blob) => {
-        if (controller.signal.aborted) return;
-        objectUrl = URL.createObjectURL(blob);
-        setFetched({ state: 'ready', objectUrl });
-      })
-      .catch(() => {
-        if (!controller.signal.aborted) setFetched({ state: 'failed' });
-      });
-    return () => {
-      controller.abort();
-      if (objectUrl) URL.revokeObjectURL(objectUrl);
-    };
-  }, [url]);
+  const [fetched, failed] = useHeaderImage(url);
 
   switch (fetched.state) {
     case 'loading':
@@ -63,8 +40,6 @@ function ImageWithHeader({ url, alt, ...rest }: Omit<Props, 'src'> & { url: stri
     case 'failed':
       return alt ? <span>{alt}</span> : null;
     case 'ready':
-      return (
-        <img src={fetched.objectUrl} alt={alt} {...rest} onError={() => setFetched({ state: 'failed' })} />
-      );
+      return <img src={fetched.objectUrl} alt={alt} {...rest} onError={failed} />;
   }
 }
