@@ -76,6 +76,28 @@ describe('a lazily loaded screen', () => {
     expect(code.load).toHaveBeenCalledTimes(1);
   });
 
+  it('fetches one screen ahead on its own, settling even when its code cannot be had', async () => {
+    const wanted = deferredCode();
+    const other = deferredCode();
+    const Screen = lazyScreen(wanted.load);
+    lazyScreen(other.load);
+    const failed = Screen.prefetch();
+    wanted.fail(new TypeError('Failed to fetch dynamically imported module'));
+    await expect(failed).resolves.toBeUndefined();
+
+    const fetched = Screen.prefetch();
+    wanted.arrive();
+    await fetched;
+    render(<Screen label="sign-in" />);
+    expect(screen.getByRole('button').textContent).toBe('sign-in 0');
+    expect(other.load).not.toHaveBeenCalled();
+    // The other screen still waits for the shell's prefetch.
+    const rest = prefetchLazyScreens();
+    other.arrive();
+    await rest;
+    expect(other.load).toHaveBeenCalledTimes(1);
+  });
+
   it('tries a failed fetch again on the next prefetch', async () => {
     const code = deferredCode();
     const Screen = lazyScreen(code.load);

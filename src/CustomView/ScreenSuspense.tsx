@@ -43,6 +43,9 @@ export function ScreenSuspense({ children }: { children: ReactNode }) {
 /** The code of every lazy screen not fetched yet, each as the one call that fetches it. */
 const notFetched = new Set<() => Promise<unknown>>();
 
+/** A screen whose code loads apart; `prefetch` fetches it ahead of the first opening (a failure waits for the next try). */
+export type LazyScreen<P extends object> = ((props: P) => ReactNode) & { prefetch: () => Promise<void> };
+
 /**
  * A screen whose code loads apart from the first start's. Once its code is here (fetched by
  * `prefetchLazyScreens`, or on a first opening) it draws at once; before that it shows the plain
@@ -50,7 +53,7 @@ const notFetched = new Set<() => Promise<unknown>>();
  *
  *     export const LazyWalletScreen = lazyScreen(async () => (await import('./WalletScreen')).WalletScreen);
  */
-export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
+export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
   let loaded: ComponentType<P> | undefined;
   let loading: Promise<ComponentType<P>> | undefined;
   const fetchCode = () => {
@@ -72,7 +75,7 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
   const Suspended = lazy(async () => ({ default: await fetchCode() }));
 
   // biome-ignore lint/correctness/noComponentHookFactories: made once per screen when its module loads, as React.lazy is
-  return function LazyScreen(props: P) {
+  function LazyScreen(props: P) {
     // Chosen once per opening: switching ways later would start the screen afresh.
     const [Screen] = useState(() => loaded);
     if (Screen) return <Screen {...props} />;
@@ -81,7 +84,13 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
         <Suspended {...props} />
       </ScreenSuspense>
     );
-  };
+  }
+  const prefetch = () =>
+    fetchCode().then(
+      () => undefined,
+      () => undefined,
+    );
+  return Object.assign(LazyScreen, { prefetch });
 }
 
 /** Fetches the code of every lazy screen not fetched yet; a failure waits for the next try. */

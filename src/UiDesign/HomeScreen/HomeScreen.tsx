@@ -16,7 +16,7 @@ import { getInfo } from '../../WebService/Api/info/response_info';
 import { CoursesScreen } from '../CoursesScreen/CoursesScreen';
 import { LazyLessonShowScreen, LazyLessonShowScreen2 } from '../DownloadScreen/LazyLessonShowScreen';
 import { LazyEditProfile } from '../EditProfileScreen/LazyEditProfile';
-import { LoginScreen } from '../LoginScreen/LoginScreen';
+import { LazyLoginScreen } from '../LoginScreen/LazyLoginScreen';
 import { LazyMyTransactions } from '../MyTransactions/LazyMyTransactions';
 import { checkLoginUser, rejectedLoginNotice } from '../SplashScreen/checkLoginUser';
 import { LazyWalletScreen } from '../WalletScreen/LazyWalletScreen';
@@ -88,7 +88,7 @@ export function HomeScreen() {
         if (outcome !== 'noIdentity' && outcome !== 'rejected') return;
         leaving.current = true;
         if (outcome === 'rejected') tostShow(MyColor.colorError, navigator, mdiAlert, rejectedLoginNotice, 5);
-        void navigator.resetTo(<LoginScreen />, FadeRoute);
+        void navigator.resetTo(<LazyLoginScreen />, FadeRoute);
       })
       .catch(() => {});
   });

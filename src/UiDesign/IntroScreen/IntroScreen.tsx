@@ -7,7 +7,7 @@ import { Icon } from '../../CustomView/Icon';
 import { useNavigator } from '../../platform/navigation';
 import { MyColor } from '../../Style/MyColor';
 import { MyStyle } from '../../Style/MyStyle';
-import { HomeScreen } from '../HomeScreen/HomeScreen';
+import { LazyHomeScreen } from '../HomeScreen/LazyHomeScreen';
 import { IntroIndicator } from './IntroIndicator';
 import { pageAfterRelease, revealShare } from './liquidSwipe';
 
@@ -155,7 +155,7 @@ export function IntroScreen() {
           <div style={{ position: 'absolute', right: 0, top: 0, bottom: 0, width: 140, display: 'flex' }}>
             <button
               type="button"
-              onClick={() => void navigator.pushReplacement(<HomeScreen />, FadeRoute)}
+              onClick={() => void navigator.pushReplacement(<LazyHomeScreen />, FadeRoute)}
               style={{
                 margin: '5px 8px 5px 0',
                 flex: 1,

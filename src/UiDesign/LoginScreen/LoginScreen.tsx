@@ -16,6 +16,7 @@ import { useWait } from '../../CustomView/useWait';
 import { DataBase } from '../../DataBase/DataBase';
 import { Helper } from '../../Helper/Helper';
 import { isOnline } from '../../platform/device';
+import { whenIdle } from '../../platform/idle';
 import { openExternal } from '../../platform/launcher';
 import { useNavigator } from '../../platform/navigation';
 import { registerServiceWorkerWhenIdle, requestPermissionOnce } from '../../platform/push';
@@ -25,7 +26,7 @@ import { MyColor, transparentStatusBarStyle } from '../../Style/MyColor';
 import { privacyPageAddress } from '../../WebService/AllAddress/DataAddress';
 import { getInfo } from '../../WebService/Api/info/response_info';
 import type { JsonMap } from '../../WebService/Model/readingRules';
-import { IntroScreen } from '../IntroScreen/IntroScreen';
+import { LazyIntroScreen } from '../IntroScreen/LazyIntroScreen';
 import { CodeSide } from './CodeSide';
 import { MakerCredit } from './MakerCredit';
 import { PhoneSide } from './PhoneSide';
@@ -56,6 +57,8 @@ export function LoginScreen() {
   );
 
   useEffect(registerServiceWorkerWhenIdle, []);
+  // A sign-in leads to the introduction, whose code comes while the user types.
+  useEffect(() => whenIdle(() => void LazyIntroScreen.prefetch()), []);
 
   useEffect(() => {
     setSystemUIOverlayStyle(transparentStatusBarStyle());
@@ -148,7 +151,7 @@ export function LoginScreen() {
     void requestPermissionOnce();
     // The button stays busy until the introduction has taken the screen's place.
     await wait(1250);
-    if (mounted.current) void navigator.pushReplacement(<IntroScreen />, FadeRoute);
+    if (mounted.current) void navigator.pushReplacement(<LazyIntroScreen />, FadeRoute);
   };
 
   const getServerReSendCode = async () => {

@@ -7,8 +7,10 @@ import { DataBase } from '../../DataBase/DataBase';
 import { useNavigator } from '../../platform/navigation';
 import { MyColor } from '../../Style/MyColor';
 import { MyStyle } from '../../Style/MyStyle';
+import { LazyHomeScreen } from '../HomeScreen/LazyHomeScreen';
+import { LazyLoginScreen } from '../LoginScreen/LazyLoginScreen';
 import { setCurrentThemeNight } from '../Settings/SettingsScreen';
-import { UpdateScreen } from '../UpdateScreen/UpdateScreen';
+import { LazyUpdateScreen } from '../UpdateScreen/LazyUpdateScreen';
 import { goOnAfterLoginCheck } from './afterLoginCheck';
 import { checkLoginUser } from './checkLoginUser';
 import { decideUpdate, microsecondWait, storedThemeIsNight } from './splashSequence';
@@ -38,7 +40,7 @@ export function SplashScreen() {
       if (!stillShown()) return;
       if (decision.kind === 'update') {
         const { kind: _, ...values } = decision;
-        void navigator.pushReplacement(<UpdateScreen {...values} />, FadeRoute);
+        void navigator.pushReplacement(<LazyUpdateScreen {...values} />, FadeRoute);
         return;
       }
       if (decision.kind === 'unavailable') {
@@ -57,6 +59,8 @@ export function SplashScreen() {
       if (attempt > 0) return initDataServer();
       setCurrentThemeNight(await storedThemeIsNight(wait).catch(() => false));
       if (!stillShown()) return;
+      // The engine's wasm is here now, so the next screens' code no longer shares the link with it.
+      for (const next of [LazyLoginScreen, LazyHomeScreen, LazyUpdateScreen]) void next.prefetch();
       redraw();
       await wait(150);
       await wait(450);

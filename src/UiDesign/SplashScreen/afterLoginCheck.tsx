@@ -3,8 +3,8 @@ import { FadeRoute } from '../../Animation/ChengeScreenAnimation';
 import { tostShow } from '../../CustomView/TostMessage';
 import type { Navigator } from '../../platform/navigation';
 import { MyColor } from '../../Style/MyColor';
-import { HomeScreen } from '../HomeScreen/HomeScreen';
-import { LoginScreen } from '../LoginScreen/LoginScreen';
+import { LazyHomeScreen } from '../HomeScreen/LazyHomeScreen';
+import { LazyLoginScreen } from '../LoginScreen/LazyLoginScreen';
 import { resumeReturnTrip } from '../PaymentReturn/resumeReturnTrip';
 import { type LoginCheckOutcome, rejectedLoginNotice } from './checkLoginUser';
 
@@ -15,10 +15,10 @@ import { type LoginCheckOutcome, rejectedLoginNotice } from './checkLoginUser';
 export function goOnAfterLoginCheck(navigator: Navigator, outcome: LoginCheckOutcome): void {
   if (outcome === 'rejected') tostShow(MyColor.colorError, navigator, mdiAlert, rejectedLoginNotice, 5);
   if (outcome === 'noIdentity' || outcome === 'rejected') {
-    void navigator.pushReplacement(<LoginScreen />, FadeRoute);
+    void navigator.pushReplacement(<LazyLoginScreen />, FadeRoute);
     return;
   }
-  void navigator.pushReplacement(<HomeScreen />, FadeRoute);
+  void navigator.pushReplacement(<LazyHomeScreen />, FadeRoute);
   // A start by a payment's return link brings back the screens that waited for it.
   resumeReturnTrip(navigator);
 }

@@ -2,7 +2,7 @@ import { DataBase } from '../../../../DataBase/DataBase';
 import { readIdentity } from '../../../../DataBase/readIdentity';
 import { MaterialRoute, type Navigator } from '../../../../platform/navigation';
 import { getTracker } from '../../../../WebService/Api/Tracker/response_tracker';
-import { LoginScreen } from '../../../LoginScreen/LoginScreen';
+import { LazyLoginScreen } from '../../../LoginScreen/LazyLoginScreen';
 import { microsecondWait, wait } from '../../../SplashScreen/splashSequence';
 
 /** Reads the identity and sets the sign-out report going; answers false once it is set, not when it is sent. */
@@ -22,5 +22,5 @@ export async function logOut(navigator: Navigator): Promise<void> {
   await initTracker();
   await wait(microsecondWait);
   await new DataBase().delete();
-  void navigator.resetTo(<LoginScreen />, MaterialRoute);
+  void navigator.resetTo(<LazyLoginScreen />, MaterialRoute);
 }

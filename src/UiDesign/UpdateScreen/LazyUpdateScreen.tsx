@@ -1,0 +1,4 @@
+import { lazyScreen } from '../../CustomView/ScreenSuspense';
+
+// Loads apart from the splash, so the splash's logo does not wait for it.
+export const LazyUpdateScreen = lazyScreen(async () => (await import('./UpdateScreen')).UpdateScreen);
