@@ -30,13 +30,6 @@ const vite = (...args: string[]) =>
 const built = vite() || vite('--config', 'e2e/harness/vite.config.ts');
 if (built !== 0) process.exit(built ?? 1);
 
-const { bytes, files } = initialJavaScriptBytes('dist');
-const kib = bytes / 1024;
-const javaScriptOver = kib > javaScriptBudgetKiB;
-console.log(
-  `initial JavaScript (gzip): ${kib.toFixed(1)} KiB in ${files.length} files; budget ${javaScriptBudgetKiB} KiB${javaScriptOver ? ' — over' : ''}`,
-);
-
 const executable = chromiumExecutable();
 if (!executable)
   throw new Error('Chromium was not found; install Debian package chromium or set CHROMIUM_PATH');
@@ -58,9 +51,9 @@ const bench = await VisitBench.open(executable);
 async function visits(conditions: Conditions | null) {
   const pairs: { first: Visit; second: Visit }[] = [];
   for (let run = 0; run < runs; run++) pairs.push(await bench.visitTwice(url, conditions));
-  const of = (visit: 'first' | 'second', measure: keyof Visit) =>
+  const of = (visit: 'first' | 'second', measure: Exclude<keyof Visit, 'scripts'>) =>
     median(pairs.map((pair) => pair[visit][measure]));
-  return of;
+  return { of, firstScripts: pairs[0].first.scripts };
 }
 
 try {
@@ -68,8 +61,17 @@ try {
   const wasm = engineWasmBytes(jspi);
   const floorMs =
     (wasm * 8 * 1000) / slowPhone.downloadBitsPerSecond + 2 * slowPhone.roundTripMs + logoWaitsMs;
-  const phone = await visits(slowPhone);
-  const loopback = await visits(null);
+  const { of: phone, firstScripts } = await visits(slowPhone);
+  const { of: loopback } = await visits(null);
+
+  const javaScript = initialJavaScriptBytes('dist', firstScripts);
+  const kib = (bytes: number) => (bytes / 1024).toFixed(1);
+  const javaScriptOver = javaScript.bytes / 1024 > javaScriptBudgetKiB;
+  console.log(
+    `initial JavaScript (gzip): ${kib(javaScript.bytes)} KiB in ${javaScript.files.length} files until the sign-in screen ` +
+      `(${kib(javaScript.firstFrame)} KiB before the first frame), the engine's code apart; ` +
+      `budget ${javaScriptBudgetKiB} KiB${javaScriptOver ? ' — over' : ''}`,
+  );
 
   const kb = (value: number) => `${(value / 1000).toFixed(1)} KB`;
   const ms = (value: number) => `${value.toFixed(0)} ms`;

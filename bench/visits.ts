@@ -24,6 +24,8 @@ export interface Visit {
   signInMs: number;
   /** The sum of each long task's time past 50 ms, on the page's main thread. */
   blockingMs: number;
+  /** The path of every script any target fetched, in the order asked for. */
+  scripts: string[];
 }
 
 // The targets that load anything; the browser's own views are left to run.
@@ -73,6 +75,7 @@ export class VisitBench {
   private conditions: Conditions | null = null;
   private counting = false;
   private bytes = 0;
+  private scripts: string[] = [];
   private readonly servedByWorker = new Set<string>();
   /** The session of each page target, by its id, whichever of its creation or attachment is heard first. */
   private readonly pages = new Map<
@@ -147,6 +150,7 @@ export class VisitBench {
       };
     });
     this.bytes = 0;
+    this.scripts = [];
     this.counting = true;
     await this.cdp.send('Page.navigate', { url }, sessionId);
     await signedIn;
@@ -155,6 +159,7 @@ export class VisitBench {
       logoMs: marks.get('logo')?.time ?? Number.NaN,
       signInMs: marks.get('signIn')?.time ?? Number.NaN,
       blockingMs: marks.get('signIn')?.blocking ?? Number.NaN,
+      scripts: this.scripts,
     };
     if (waitForWorker) await this.serviceWorkerActive(sessionId);
     await this.cdp.send('Target.closeTarget', { targetId });
@@ -190,6 +195,9 @@ export class VisitBench {
       this.markListener?.(JSON.parse(params.payload));
     }
     const request = `${sessionId}:${params?.requestId}`;
+    if (method === 'Network.responseReceived' && this.counting && params.type === 'Script') {
+      this.scripts.push(new URL(params.response.url).pathname);
+    }
     if (method === 'Network.responseReceived' && params.response.fromServiceWorker) {
       // Its bytes are the worker's, counted where the worker fetched them, if it did.
       this.servedByWorker.add(request);
