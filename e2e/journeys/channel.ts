@@ -16,11 +16,24 @@ export const feed = (page: Page) => page.getByTestId('channel-feed');
 export const card = (page: Page, index: number) =>
   page.locator(`[data-testid="channel-post"][data-index="${index}"]`);
 
-/** Scrolls the feed to its far end, the top, where older posts load. */
+/**
+ * Scrolls the feed to its far end, the top, until older posts load. Pictures that finish loading can push
+ * the far end out of reach before the feed has seen it there; the scroll is then made again, but never
+ * while a load runs or once it has added posts, so it starts one load only.
+ */
 export async function scrollToFarEnd(page: Page): Promise<void> {
-  await feed(page).evaluate((element) => {
-    element.scrollTop = -element.scrollHeight;
-  });
+  const posts = page.getByTestId('channel-post');
+  const loading = page.getByText('بارگذاری بیشتر اطلاعات');
+  const before = await posts.count();
+  await expect
+    .poll(async () => {
+      if ((await posts.count()) > before || (await loading.isVisible())) return true;
+      await feed(page).evaluate((element) => {
+        element.scrollTop = -element.scrollHeight;
+      });
+      return false;
+    })
+    .toBe(true);
 }
 
 /** Waits until no screen is moving, so a gesture lands on the page as it finally stands. */
