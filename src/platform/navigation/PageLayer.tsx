@@ -1,4 +1,3 @@
-import { useRef } from 'react';
 import { EntryScopeProvider } from './EntryScopeProvider';
 import { moveMs, useLayerMove, visibilityStyle } from './layerMotion';
 import type { Entry, NavigatorStore } from './stack';
@@ -13,13 +12,11 @@ interface PageLayerProps {
 }
 
 export function PageLayer({ store, entry, pose, active, zIndex }: PageLayerProps) {
-  const ref = useRef<HTMLDivElement>(null);
   const { route } = entry;
-  const move = useLayerMove(entry.animateIn, pose, ref);
+  const move = useLayerMove(entry.animateIn, pose);
   const ms = moveMs(move, route.transition.durationMs, route.transition.reverseDurationMs);
   return (
     <div
-      ref={ref}
       data-route-layer="page"
       inert={!active}
       aria-hidden={!active}

@@ -1,4 +1,4 @@
-import { type CSSProperties, useRef } from 'react';
+import type { CSSProperties } from 'react';
 import { EntryScopeProvider } from './EntryScopeProvider';
 import { moveMs, useLayerMove, visibilityStyle } from './layerMotion';
 import { type Entry, type NavigatorStore, SHEET_ENTER_MS, SHEET_EXIT_MS } from './stack';
@@ -14,9 +14,8 @@ interface SheetLayerProps {
 }
 
 export function SheetLayer({ store, entry, pose, active, zIndex }: SheetLayerProps) {
-  const ref = useRef<HTMLDivElement>(null);
   const { sheet } = entry;
-  const move = useLayerMove(entry.animateIn, pose, ref);
+  const move = useLayerMove(entry.animateIn, pose);
   const ms = moveMs(move, SHEET_ENTER_MS, SHEET_EXIT_MS);
   const close = () => store.remove(entry.id);
   const centred = sheet.placement === 'center';
@@ -31,7 +30,6 @@ export function SheetLayer({ store, entry, pose, active, zIndex }: SheetLayerPro
   } as const;
   return (
     <div
-      ref={ref}
       data-route-layer="sheet"
       inert={!active}
       aria-hidden={!active}

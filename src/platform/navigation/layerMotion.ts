@@ -1,4 +1,4 @@
-import { type RefObject, useLayoutEffect, useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import { motionMs } from './motion';
 import type { Pose } from './types';
 
@@ -8,16 +8,20 @@ export interface Move {
 }
 
 /**
- * The pose to draw and the move that led to it. A layer that animates in is first drawn off-stage,
- * its style is flushed, and only then is it moved to its pose, so the CSS transition runs.
+ * The pose to draw and the move that led to it. A layer that animates in is first drawn off-stage and
+ * moved to its pose only once the browser has rendered a frame with it there, so the CSS transition runs
+ * without forcing the new screen's layout inside the commit.
  */
-export function useLayerMove(animateIn: boolean, pose: Pose, ref: RefObject<HTMLElement | null>): Move {
+export function useLayerMove(animateIn: boolean, pose: Pose): Move {
   const [entered, setEntered] = useState(!animateIn);
   useLayoutEffect(() => {
     if (entered) return;
-    ref.current?.getBoundingClientRect();
-    setEntered(true);
-  }, [entered, ref]);
+    // The first callback comes before the frame that draws the start pose, the second after it.
+    let frame = requestAnimationFrame(() => {
+      frame = requestAnimationFrame(() => setEntered(true));
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [entered]);
   const shown: Pose = entered ? pose : 'incoming';
   const [move, setMove] = useState<Move>({ from: shown, to: shown });
   if (move.to !== shown) {

@@ -155,6 +155,27 @@ describe('the screen stack', () => {
     expect(mounted()).toEqual(['root']);
   });
 
+  it.each([
+    ['a page', () => navigator.push(<Page name="entering" />, FadeRoute), 'translateX(30px)', 'none'],
+    ['a sheet', () => navigator.showSheet(sheet('entering')), 'translateY(100%)', 'translateY(0px)'],
+    [
+      'a dialog',
+      () => navigator.showSheet({ ...sheet('entering'), placement: 'center' }),
+      'translateY(-50%) scale(0.9)',
+      'translateY(-50%) scale(1)',
+    ],
+  ])('draws %s at its start pose for a frame before it moves in', (_, open, start, end) => {
+    render(<NavigationHost root={<Page name="root" />} />);
+    act(() => void open());
+    const moving = () => (screen.getByText('entering').parentElement as HTMLElement).style;
+    expect(moving().transform).toBe(start);
+    act(() => vi.advanceTimersToNextFrame());
+    expect(moving().transform).toBe(start);
+    act(() => vi.advanceTimersToNextFrame());
+    expect(moving().transform).toBe(end);
+    expect(moving().transition).toContain('transform');
+  });
+
   it('cuts the motion short when the user asks for reduced motion', () => {
     const reduce = vi
       .spyOn(window, 'matchMedia')
