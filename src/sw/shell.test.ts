@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { engineBuildHere, engineBuilds } from '../platform/sqlite/engine';
 import { memoryCaches } from '../test/memoryCaches';
 import type { ServiceWorkerScope } from './scope';
-import { type Precache, serveShell } from './shell';
+import { NAVIGATION_PATIENCE_MS, type Precache, serveShell } from './shell';
 
 const origin = 'https://app.example';
 const pathOf = (input: RequestInfo | URL) =>
@@ -106,6 +106,7 @@ beforeEach(() => {
   );
 });
 afterEach(() => {
+  vi.useRealTimers();
   vi.unstubAllGlobals();
 });
 
@@ -129,17 +130,39 @@ describe('the app shell across versions', () => {
     expect(await (await browser.load('/assets/course-2.js')).text()).toBe('course 2');
   });
 
-  it('falls back to the cached page for a navigation while offline', async () => {
+  const never = () => new Promise<Response>(() => {});
+  it.each<[string, () => Promise<Response>, number, string]>([
+    ['takes the network page when it answers', async () => new Response('page 2'), 0, 'page 2'],
+    [
+      'takes the stored page when the network fails',
+      async () => {
+        throw new TypeError('offline');
+      },
+      0,
+      'page 1',
+    ],
+    [
+      'takes the stored page when the network has not answered in time',
+      never,
+      NAVIGATION_PATIENCE_MS,
+      'page 1',
+    ],
+  ])('a navigation %s', async (_case, network, waitedMs, shown) => {
     const browser = new Browser();
     deploy(v1);
     await browser.install(shellOf('1', v1));
-    vi.stubGlobal('fetch', async () => {
-      throw new TypeError('offline');
-    });
+    vi.useFakeTimers();
+    vi.stubGlobal('fetch', network);
     const request = new Request(new URL('/lesson/12', origin));
     Object.defineProperty(request, 'mode', { value: 'navigate' });
-    const page = await browser.active?.fetch(request);
-    expect(await page?.text()).toBe('page 1');
+    let page: Response | undefined;
+    void browser.active?.fetch(request).then((answer) => {
+      page = answer;
+    });
+    await vi.advanceTimersByTimeAsync(Math.max(0, waitedMs - 1));
+    if (waitedMs > 0) expect(page).toBeUndefined();
+    await vi.advanceTimersByTimeAsync(1);
+    expect(await page?.text()).toBe(shown);
   });
 });
 

@@ -75,13 +75,35 @@ export function respond(
     case 'precached':
       return { response: shellFile(shell.cacheName, new URL(request.url).pathname, request) };
     case 'navigation':
-      return {
-        response: fetch(request).catch(async (error: unknown) => {
-          const page = await caches.open(shell.cacheName).then((cache) => cache.match(shellPage));
-          if (page) return page;
-          throw error;
-        }),
-      };
+      return { response: navigationAnswer(request, shell.cacheName) };
+  }
+}
+
+/** How long a start waits for the network's page before a stalled link gets the stored one. */
+export const NAVIGATION_PATIENCE_MS = 3000;
+
+/**
+ * The network's page, so a new version arrives at once; the stored page when the network fails or
+ * has not answered in time, since a phone on a stalled link would otherwise show nothing until it fails.
+ */
+async function navigationAnswer(request: Request, cacheName: string): Promise<Response> {
+  const storedPage = () => caches.open(cacheName).then((cache) => cache.match(shellPage));
+  const fromNetwork = fetch(request);
+  // Once the stored page has answered, a late failure of the network has no one to tell.
+  fromNetwork.catch(() => {});
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const stalled = new Promise<undefined>((resolve) => {
+    timer = setTimeout(() => resolve(undefined), NAVIGATION_PATIENCE_MS);
+  });
+  try {
+    const answer = await Promise.race([fromNetwork, stalled]);
+    return answer ?? (await storedPage()) ?? (await fromNetwork);
+  } catch (error) {
+    const page = await storedPage();
+    if (page) return page;
+    throw error;
+  } finally {
+    clearTimeout(timer);
   }
 }
 
