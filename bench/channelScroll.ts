@@ -1,19 +1,11 @@
-import { type CDPSession, chromium, type Page } from '@playwright/test';
+import { chromium, type Page } from '@playwright/test';
 import { startBackend } from '../e2e/backend';
 import { openFromMenu } from '../e2e/journeys/menu';
 import { openSignedIn } from '../e2e/journeys/signIn';
 import { chromiumExecutable } from '../scripts/chromium';
+import { drag } from './touch';
+import { longestTask, mainThreadTasks, type TraceEvent } from './trace';
 import { slowPhone } from './visits';
-
-interface TraceEvent {
-  name: string;
-  ph: string;
-  pid: number;
-  tid: number;
-  ts: number;
-  dur?: number;
-  args?: { name?: string };
-}
 
 const POSTS = 25;
 const feed = (page: Page) => page.getByTestId('channel-feed');
@@ -79,38 +71,11 @@ export async function measureChannelScroll(runs: number): Promise<number[]> {
       await cdp.send('Tracing.end');
       await done;
       cdp.off('Tracing.dataCollected', collect);
-      longest.push(longestMainThreadTask(events));
+      longest.push(longestTask(mainThreadTasks(events)));
     }
   } finally {
     await browser.close();
     await backend.close();
   }
   return longest;
-}
-
-const frame = () => new Promise((resolve) => setTimeout(resolve, 16));
-
-/**
- * A finger drawn down the feed by `distance` pixels at about 1200 px/s, a brisk swipe, which scrolls it
- * towards its top (and flings on when lifted).
- */
-async function drag(cdp: CDPSession, x: number, y: number, distance: number): Promise<void> {
-  const STEP_PX = 20;
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
-  for (let moved = STEP_PX; moved <= distance; moved += STEP_PX) {
-    await frame();
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: y + moved }] });
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-}
-
-/** The longest task of the renderer's main thread in the trace, in milliseconds. */
-function longestMainThreadTask(events: TraceEvent[]): number {
-  const main = events.find((event) => event.name === 'thread_name' && event.args?.name === 'CrRendererMain');
-  if (!main) throw new Error('no main thread in the trace');
-  const tasks = events.filter(
-    (event) =>
-      event.name === 'RunTask' && event.ph === 'X' && event.pid === main.pid && event.tid === main.tid,
-  );
-  return Math.max(0, ...tasks.map((task) => (task.dur ?? 0) / 1000));
 }

@@ -10,6 +10,7 @@ import { initialJavaScriptBytes } from './bundleSize';
 import { measureChannelScroll } from './channelScroll';
 import { measureDownloads } from './downloadThroughput';
 import { measureHome } from './homeTimes';
+import { measureLongLists, printLongLists } from './longLists';
 import { type Conditions, median, slowPhone, type Visit, VisitBench } from './visits';
 
 const javaScriptBudgetKiB = 150;
@@ -125,6 +126,7 @@ try {
       `median ${ms(median(channelTasks))} of ${channelRuns} runs (worst ${ms(Math.max(...channelTasks))}); ` +
       `under ${channelGoalMs} ms (goal)`,
   );
+  printLongLists(await measureLongLists());
   // Downloads: against curl writing the same file to disk, the nearest thing to the machine's limit here.
   const throughputTarget = 0.85;
   const memoryTargetMiB = 8;

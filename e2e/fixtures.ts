@@ -1,5 +1,6 @@
 import { type APIRequestContext, test as base, expect, type Page } from '@playwright/test';
 import { smsCode, startBackend } from './backend';
+import type { StoreSizes } from './harness/storeSizes';
 import { callPage } from './pageCall';
 
 interface Backend {
@@ -58,6 +59,7 @@ type Inspector = {
   fileDigest(path: string): Promise<{ size: number; sha256: string } | null>;
   deleteFile(path: string): Promise<void>;
   shownNotifications(): Promise<{ title: string; body: string }[]>;
+  fillStores(sizes: StoreSizes, queuedUrl: string): Promise<void>;
 };
 
 /** Calls one operation of the app's local databases from the inspector page, in a tab of its own. */

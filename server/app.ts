@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import Fastify, { type FastifyInstance } from 'fastify';
 import { DEV_KEY } from '../src/WebService/AllAddress/devDefaults';
+import type { SeedSize } from './db/seed/grown';
 import { requireApiKey } from './http/apiKey';
 import { serveAppShell } from './http/appShell';
 import { acceptFormBodies } from './http/form';
@@ -36,6 +37,8 @@ export interface ServerOptions {
   log?: LogLine;
   /** Overrides of the default sign-in limits. */
   signInLimits?: Partial<SignInLimitSettings>;
+  /** `grown` repeats the seed's long lists (channel, invoices, tickets, one lesson's audio) to a year's sizes. */
+  seed?: SeedSize;
 }
 
 const appVersion = (
@@ -48,7 +51,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   // A number or a list where a text is expected is refused, not turned into a text.
   const app = Fastify({ logger: false, ajv: { customOptions: { coerceTypes: false } } });
   const context: RouteContext = {
-    state: new ServerState(scanMediaLibrary(), appVersion, options.signInLimits),
+    state: new ServerState(scanMediaLibrary(), appVersion, options.signInLimits, options.seed),
     log,
     smsCode: options.smsCode,
   };

@@ -1,4 +1,5 @@
 import { type Academy, openAcademy } from './db/academy';
+import type { SeedSize } from './db/seed/grown';
 import { type SignInLimitSettings, SignInLimits } from './routes/signInLimits';
 import type { MediaLibrary } from './transfer/mediaLibrary';
 import { TransferControls } from './transfer/transferControls';
@@ -23,14 +24,16 @@ export class ServerState {
     readonly media: MediaLibrary,
     private readonly appVersion: string,
     signInLimits?: Partial<SignInLimitSettings>,
+    private readonly seedSize: SeedSize = 'seed',
   ) {
-    this.academy = openAcademy({ media, appVersion });
+    this.academy = openAcademy({ media, appVersion, size: seedSize });
     this.signInLimits = new SignInLimits(signInLimits);
   }
 
-  reset(): void {
+  /** Back to the seed, at the size given or at the backend's own. */
+  reset(size: SeedSize = this.seedSize): void {
     this.academy.close();
-    this.academy = openAcademy({ media: this.media, appVersion: this.appVersion });
+    this.academy = openAcademy({ media: this.media, appVersion: this.appVersion, size });
     this.smsCodes.clear();
     this.signInLimits.clear();
     this.transfers.clear();

@@ -4,6 +4,7 @@ import { ModelDownloader } from '../../src/Downloader/ModelDownloader';
 import { ModelLesson } from '../../src/Downloader/ModelLesson';
 import { serviceNotificationTag } from '../../src/platform/backgroundService/notification';
 import { files } from '../../src/platform/files';
+import { fillStores } from './fillStores';
 
 // Served beside the built app on the same origin, so it sees the app's own stores.
 const database = new DataBase();
@@ -40,6 +41,7 @@ Object.assign(window, {
     fileDigest,
     deleteFile: (path: string) => files.deleteFile(path),
     shownNotifications,
+    fillStores,
   },
 });
 document.body.dataset.ready = 'true';

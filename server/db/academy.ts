@@ -19,16 +19,19 @@ import {
   PODCASTS,
   STORY_GROUPS,
 } from './seed/content';
+import { growAcademy, type SeedSize } from './seed/grown';
 
 export type Academy = Database.Database;
 
 export interface SeedOptions {
   media: MediaLibrary;
   appVersion: string;
+  /** The seed's sizes, or its long lists grown; the seed by default. */
+  size?: SeedSize;
 }
 
 /** A fresh in-memory academy holding the seed. */
-export function openAcademy({ media, appVersion }: SeedOptions): Academy {
+export function openAcademy({ media, appVersion, size = 'seed' }: SeedOptions): Academy {
   const db = new Database(':memory:');
   db.pragma('foreign_keys = ON');
   createTables(db);
@@ -43,6 +46,7 @@ export function openAcademy({ media, appVersion }: SeedOptions): Academy {
     seedCatalogue(db, sizeOf);
     seedContent(db);
     seedTestUser(db);
+    if (size === 'grown') growAcademy(db);
   })();
   return db;
 }

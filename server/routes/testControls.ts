@@ -51,8 +51,11 @@ export function registerTestControls(app: FastifyInstance, { state }: RouteConte
     );
   });
 
-  app.post('/__test/reset', async () => {
-    state.reset();
+  app.post('/__test/reset', async (request, reply) => {
+    const { seed } = bodyOf(request.body);
+    if (seed !== undefined && seed !== 'seed' && seed !== 'grown')
+      return badRequest(reply, 'seed must be "seed" or "grown"');
+    state.reset(seed);
     return { ok: true };
   });
 
