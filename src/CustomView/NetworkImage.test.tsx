@@ -1,5 +1,5 @@
-import { fireEvent, render, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { NetworkImage } from './NetworkImage';
 
 const image = (container: HTMLElement) => container.querySelector('img');
@@ -34,5 +34,40 @@ describe('NetworkImage', () => {
     expect(failed(container)).toBe(false);
     expect(image(container)?.getAttribute('src')).toBe('https://example.test/new.jpg');
     expect(screen.getByRole('progressbar')).toBeTruthy();
+  });
+
+  describe('in a long list', () => {
+    afterEach(() => vi.unstubAllGlobals());
+
+    it('keeps a still box, without loading the picture, until it comes near the view', () => {
+      const watched: { report: IntersectionObserverCallback; targets: Element[] }[] = [];
+      vi.stubGlobal(
+        'IntersectionObserver',
+        class {
+          targets: Element[] = [];
+          constructor(report: IntersectionObserverCallback) {
+            watched.push({ report, targets: this.targets });
+          }
+          observe(target: Element) {
+            this.targets.push(target);
+          }
+          unobserve() {}
+          disconnect() {}
+        },
+      );
+      const { container } = render(<NetworkImage src="https://example.test/far.jpg" height={60} lazy />);
+      expect(image(container)).toBeNull();
+      expect(screen.queryByRole('progressbar')).toBeNull();
+      const [observer] = watched;
+      const target = observer.targets[0];
+      act(() =>
+        observer.report(
+          [{ target, isIntersecting: true } as unknown as IntersectionObserverEntry],
+          {} as IntersectionObserver,
+        ),
+      );
+      expect(image(container)?.getAttribute('src')).toBe('https://example.test/far.jpg');
+      expect(screen.getByRole('progressbar')).toBeTruthy();
+    });
   });
 });

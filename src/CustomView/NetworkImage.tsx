@@ -1,8 +1,9 @@
 import { mdiImageOff } from '@mdi/js';
-import { type CSSProperties, type ReactNode, useState } from 'react';
+import { type CSSProperties, type ReactNode, useRef, useState } from 'react';
 import { MyColor } from '../Style/MyColor';
 import { FourRotatingDots } from './FourRotatingDots';
 import { Icon } from './Icon';
+import { useNearView } from './nearView';
 
 type Status = 'loading' | 'loaded' | 'failed';
 
@@ -20,6 +21,8 @@ interface NetworkImageProps {
   loading?: ReactNode;
   /** In place of the app's failure look. */
   failed?: ReactNode;
+  /** In a long list: a still box until the picture is near the view; only then it loads, with the loading look. */
+  lazy?: boolean;
 }
 
 const centred: CSSProperties = { position: 'absolute', inset: 0, display: 'grid', placeItems: 'center' };
@@ -36,7 +39,10 @@ export function NetworkImage({
   style,
   loading: loadingLook,
   failed: failedLook,
+  lazy = false,
 }: NetworkImageProps) {
+  const box = useRef<HTMLDivElement>(null);
+  const near = useNearView(box, lazy);
   const [loading, setLoading] = useState<{ src: typeof src; status: Status }>({ src, status: 'loading' });
   let status = loading.status;
   if (loading.src !== src) {
@@ -48,6 +54,8 @@ export function NetworkImage({
     setLoading((current) => (current.src === src ? { src, status: next } : current));
   return (
     <div
+      ref={box}
+      data-image-waiting={near ? undefined : ''}
       style={{
         position: 'relative',
         overflow: 'hidden',
@@ -58,7 +66,7 @@ export function NetworkImage({
         ...style,
       }}
     >
-      {src && status !== 'failed' && (
+      {near && src && status !== 'failed' && (
         <img
           src={src}
           alt={alt}
@@ -69,7 +77,10 @@ export function NetworkImage({
           style={{ display: 'block', width: '100%', height: '100%', objectFit: fit }}
         />
       )}
-      {status === 'loading' && (
+      {status === 'loading' && !near && (
+        <div style={{ ...centred, backgroundColor: MyColor.backGroundColor.css }} />
+      )}
+      {status === 'loading' && near && (
         <div style={{ ...centred, backgroundColor: MyColor.backGroundColor.css }}>
           {loadingLook ?? (
             <div style={{ width: 50, height: 50, display: 'grid', placeItems: 'center' }}>

@@ -8,6 +8,7 @@ import { PageLoader } from '../CustomView/PageLoader';
 import { PageToolbar } from '../CustomView/PageToolbar';
 import { useAlive } from '../CustomView/useAlive';
 import { useWait } from '../CustomView/useWait';
+import { WindowedList } from '../CustomView/WindowedList';
 import { DataBase } from '../DataBase/DataBase';
 import { ShowDialog2Button } from '../Dialogs/superDialog';
 import { useNavigator } from '../platform/navigation';
@@ -17,6 +18,8 @@ import { MessageRow } from './MessageRow';
 import type { ModelFireBase } from './ModelFireBase';
 
 const GLIDE_MS = 2000;
+/** A message with a line of text, before it is measured. */
+const MESSAGE_HEIGHT = 130;
 
 /**
  * The stored push messages, oldest first, and while the page is open the ones that arrive in the
@@ -127,13 +130,14 @@ export function MassageScreen() {
           text="هیچ داده ای پیدا نشد!"
         />
       ) : (
-        <div ref={list} style={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain' }}>
-          {messages.map((message, index) => (
-            // Rows are only ever added at the end or all taken away.
-            // biome-ignore lint/suspicious/noArrayIndexKey: a stored message has no key the page reads
-            <MessageRow key={index} message={message} />
-          ))}
-        </div>
+        <WindowedList
+          ref={list}
+          count={messages.length}
+          estimateHeight={MESSAGE_HEIGHT}
+          // Rows are only ever added at the end or all taken away.
+          keyOf={(index) => index}
+          row={(index) => <MessageRow message={messages[index]} />}
+        />
       )}
     </PageColumn>
   );

@@ -32,7 +32,7 @@ export function MessageRow({ message }: { message: ModelFireBase }) {
               {message.title}
             </h2>
           </div>
-          <NetworkImage src={message.image} width={75} height={75} radius={5} />
+          <NetworkImage src={message.image} width={75} height={75} radius={5} lazy />
         </div>
         <p
           dir="rtl"

@@ -1,4 +1,5 @@
 import './happyDomFixes';
+import './windowedLayout';
 import { cleanup } from '@testing-library/react';
 import { afterEach } from 'vitest';
 

@@ -122,6 +122,29 @@ describe('NilvoDownloader', () => {
     expect(screen.getByText(/هیچ دانلود جاری در صف دانلود وجود ندارد/)).toBeTruthy();
   });
 
+  it('reads the queue again only when its rows change, never for a progress map, one read behind another at most', async () => {
+    service.running = true;
+    await queue(1, 2);
+    const reads = vi.spyOn(DataBaseDownloader.prototype, 'getAllDownloads');
+    await open();
+    await post({ id: 1, status: 'START' });
+    const settled = reads.mock.calls.length;
+    for (let n = 1; n <= 20; n++) await post({ id: 1, currentSize: n * 1000, progress: n / 100 });
+    expect(reads.mock.calls.length).toBe(settled);
+
+    await act(async () => {
+      for (const status of ['DONE', 'START', 'DONE', 'START'] as const)
+        for (const listener of [...service.listeners]) listener(map({ id: 2, status }));
+    });
+    await post({ id: 2 });
+    // The first change reads; the three that came while it ran need one more read between them.
+    expect(reads.mock.calls.length).toBe(settled + 2);
+
+    await post({ id: 3 });
+    expect(reads.mock.calls.length).toBe(settled + 3);
+    reads.mockRestore();
+  });
+
   it('pauses by sending the stop command and shows the stopped header', async () => {
     service.running = true;
     await queue(1);

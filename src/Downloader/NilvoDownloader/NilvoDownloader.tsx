@@ -1,5 +1,5 @@
 import { mdiDeleteForever, mdiDownload } from '@mdi/js';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { PageColumn } from '../../CustomView/PageColumn';
 import { PageToolbar } from '../../CustomView/PageToolbar';
 import { useAlive } from '../../CustomView/useAlive';
@@ -29,8 +29,15 @@ export function NilvoDownloader() {
   const queueNow = useRef(queue);
   queueNow.current = queue;
 
-  // A failed read leaves the queue and flags as they were.
+  // A failed read leaves the queue and flags as they were. One read at a time, with at most one
+  // more asked for behind it: changes that come while a read runs need one more read, not one each.
+  const reading = useRef<'idle' | 'reading' | 'again'>('idle');
   const initList = useCallback(() => {
+    if (reading.current !== 'idle') {
+      reading.current = 'again';
+      return;
+    }
+    reading.current = 'reading';
     void new DataBaseDownloader()
       .getAllDownloads()
       .then((rows) => {
@@ -38,7 +45,12 @@ export function NilvoDownloader() {
         setQueue(rows);
         setHasQueue(rows.length > 0);
       })
-      .catch(() => {});
+      .catch(() => {})
+      .finally(() => {
+        const again = reading.current === 'again';
+        reading.current = 'idle';
+        if (again && alive.current) initList();
+      });
   }, [alive]);
 
   useEffect(() => {
@@ -52,11 +64,16 @@ export function NilvoDownloader() {
 
   useEffect(() => applyThemeSystemBarStyle());
 
+  // Progress stays inside the live card; the queue is read again only when its rows change: a row
+  // taken (its start, or a map of a row not seen yet), a row finished, the service done.
+  const lastMapId = useRef<number>(undefined);
   const onMap = useCallback(
     (map: DownloadServiceMap) => {
       setCurrentFileId(map.id);
       if (map.status === 'OFF' || map.status === 'START') setIsRunning(map.isRun);
-      if (map.status === 'OFF' || map.status === 'START' || map.status === 'RUN') initList();
+      const newRow = map.id !== lastMapId.current;
+      lastMapId.current = map.id;
+      if (map.status === 'OFF' || map.status === 'START' || map.status === 'DONE' || newRow) initList();
     },
     [initList],
   );
@@ -69,29 +86,38 @@ export function NilvoDownloader() {
   };
 
   // A confirmed removal completes even when the screen is left meanwhile; only the screen stops updating.
-  const parts: RemovalParts = {
-    service: DownloadService,
-    queue: () => queueNow.current,
-    reloadQueue: initList,
-    markStopped: () => alive.current && setIsRunning(false),
-  };
-  const askRemove = (row: ModelDownloader) => {
-    const current = row.id === currentFileId;
-    const confirm = () => {
-      navigator.pop();
-      void (current ? removeCurrentRow(row, parts) : removeQueuedRow(row, parts)).catch(() => {});
-    };
-    void ShowDialog2Button(
-      () => navigator.pop(),
-      confirm,
-      current ? REMOVE_CURRENT : REMOVE_QUEUED,
-      navigator,
-      mdiDeleteForever,
-      'خیر',
-      'بله',
-      'حذف کردن',
-    );
-  };
+  const parts = useMemo<RemovalParts>(
+    () => ({
+      service: DownloadService,
+      queue: () => queueNow.current,
+      reloadQueue: initList,
+      markStopped: () => alive.current && setIsRunning(false),
+    }),
+    [initList, alive],
+  );
+  const currentId = useRef(currentFileId);
+  currentId.current = currentFileId;
+  // The same function for the whole visit, so the memoised rows are not drawn again for it.
+  const askRemove = useCallback(
+    (row: ModelDownloader) => {
+      const current = row.id === currentId.current;
+      const confirm = () => {
+        navigator.pop();
+        void (current ? removeCurrentRow(row, parts) : removeQueuedRow(row, parts)).catch(() => {});
+      };
+      void ShowDialog2Button(
+        () => navigator.pop(),
+        confirm,
+        current ? REMOVE_CURRENT : REMOVE_QUEUED,
+        navigator,
+        mdiDeleteForever,
+        'خیر',
+        'بله',
+        'حذف کردن',
+      );
+    },
+    [navigator, parts],
+  );
 
   const headerHeight = isRunning ? 150 : hasQueue ? 100 : 80;
   return (

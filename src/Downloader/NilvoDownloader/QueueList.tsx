@@ -1,6 +1,8 @@
 import { mdiClose, mdiDownload } from '@mdi/js';
+import { memo } from 'react';
 import { Icon } from '../../CustomView/Icon';
 import { NetworkImage } from '../../CustomView/NetworkImage';
+import { WindowedList } from '../../CustomView/WindowedList';
 import { MyColor } from '../../Style/MyColor';
 import { MyStyle } from '../../Style/MyStyle';
 import type { ModelDownloader } from '../ModelDownloader';
@@ -37,12 +39,13 @@ interface QueueRowProps {
   row: ModelDownloader;
   downloading: boolean;
   divided: boolean;
-  onRemove: () => void;
+  onRemove: (row: ModelDownloader) => void;
 }
 
-function QueueRow({ row, downloading, divided, onRemove }: QueueRowProps) {
+/** Drawn again only when its own row, state or place changes. */
+const QueueRow = memo(function QueueRow({ row, downloading, divided, onRemove }: QueueRowProps) {
   return (
-    <li
+    <div
       data-testid="queue-row"
       style={{
         height: 75,
@@ -69,7 +72,7 @@ function QueueRow({ row, downloading, divided, onRemove }: QueueRowProps) {
         <button
           type="button"
           aria-label={`حذف ${row.name ?? ''}`}
-          onClick={onRemove}
+          onClick={() => onRemove(row)}
           style={{
             width: 35,
             height: 35,
@@ -102,10 +105,12 @@ function QueueRow({ row, downloading, divided, onRemove }: QueueRowProps) {
           {sizeText(Number.parseInt(row.size ?? '0', 10) || 0)}
         </p>
       </div>
-      <NetworkImage src={row.image} width={73} height={63} radius={8} />
-    </li>
+      <NetworkImage src={row.image} width={73} height={63} radius={8} lazy />
+    </div>
   );
-}
+});
+
+const ROW_HEIGHT = 75;
 
 /** The rows of the queue, in its order, or a note that it is empty. */
 export function QueueList({ queue, downloadingId, onRemove }: QueueListProps) {
@@ -140,27 +145,20 @@ export function QueueList({ queue, downloadingId, onRemove }: QueueListProps) {
     );
   }
   return (
-    <ul
+    <WindowedList
+      list="ul"
       aria-label="صف دانلود"
-      style={{
-        flex: 1,
-        minHeight: 0,
-        overflowY: 'auto',
-        overscrollBehavior: 'contain',
-        margin: 0,
-        padding: 0,
-        listStyle: 'none',
-      }}
-    >
-      {queue.map((row, index) => (
+      count={queue.length}
+      estimateHeight={ROW_HEIGHT}
+      keyOf={(index) => queue[index].id ?? `at-${index}`}
+      row={(index) => (
         <QueueRow
-          key={row.id}
-          row={row}
-          downloading={row.id === downloadingId}
+          row={queue[index]}
+          downloading={queue[index].id === downloadingId}
           divided={index > 0}
-          onRemove={() => onRemove(row)}
+          onRemove={onRemove}
         />
-      ))}
-    </ul>
+      )}
+    />
   );
 }

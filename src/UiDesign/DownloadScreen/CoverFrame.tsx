@@ -17,7 +17,7 @@ export function CoverFrame({ src, side }: { src?: string; side: number }) {
         backgroundColor: MyColor.backGroundColor.css,
       }}
     >
-      <NetworkImage src={src} width="100%" height="100%" radius={4} />
+      <NetworkImage src={src} width="100%" height="100%" radius={4} lazy />
     </div>
   );
 }

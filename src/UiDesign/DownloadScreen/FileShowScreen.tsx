@@ -148,17 +148,18 @@ export function FileShowScreen({
       {empty ? (
         <NothingStored />
       ) : (
-        <RowList>
-          {rows.map((row) => (
+        <RowList
+          count={rows.length}
+          keyOf={(index) => rows[index].id ?? index}
+          row={(index) => (
             <FileRow
-              key={row.id}
-              row={row}
-              stored={isStored(row)}
-              onOpen={() => open(row, rows)}
-              onDelete={() => askDelete(row)}
+              row={rows[index]}
+              stored={isStored(rows[index])}
+              onOpen={() => open(rows[index], rows)}
+              onDelete={() => askDelete(rows[index])}
             />
-          ))}
-        </RowList>
+          )}
+        />
       )}
     </PageColumn>
   );

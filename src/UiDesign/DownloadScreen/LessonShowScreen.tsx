@@ -70,11 +70,11 @@ function LessonShowList({ closable }: { closable: boolean }) {
       {lessons.length === 0 ? (
         <NothingStored />
       ) : (
-        <RowList>
-          {lessons.map((lesson) => (
-            <LessonRow key={lesson.id} lesson={lesson} onOpen={() => void open(lesson)} />
-          ))}
-        </RowList>
+        <RowList
+          count={lessons.length}
+          keyOf={(index) => lessons[index].id ?? index}
+          row={(index) => <LessonRow lesson={lessons[index]} onOpen={() => void open(lessons[index])} />}
+        />
       )}
     </PageColumn>
   );

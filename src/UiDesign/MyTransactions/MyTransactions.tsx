@@ -4,6 +4,7 @@ import { PageToolbar } from '../../CustomView/PageToolbar';
 import { RefreshList } from '../../CustomView/RefreshList/RefreshList';
 import { useAlive } from '../../CustomView/useAlive';
 import { useWait } from '../../CustomView/useWait';
+import { WindowedList } from '../../CustomView/WindowedList';
 import { readIdentity } from '../../DataBase/readIdentity';
 import { MyColor } from '../../Style/MyColor';
 import { MyStyle } from '../../Style/MyStyle';
@@ -12,6 +13,9 @@ import type { listTransation } from '../../WebService/Model/wallet/ResponseTrans
 import { InvoiceCard } from './InvoiceCard';
 
 export const LOAD_FAILED = 'دریافت فاکتورها انجام نشد. برای تلاش دوباره صفحه را به پایین بکشید.';
+
+/** An invoice with one line of description, before it is measured. */
+const INVOICE_HEIGHT = 190;
 
 type Shown =
   | { readonly kind: 'loading' }
@@ -74,11 +78,13 @@ export function MyTransactions() {
           فاکتوری پیدا نشد
         </div>
       ) : (
-        <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', backgroundColor: MyColor.colorDark.css }}>
-          {shown.invoices.map((invoice) => (
-            <InvoiceCard key={invoice.id ?? invoice.invoice_number} invoice={invoice} />
-          ))}
-        </div>
+        <WindowedList
+          count={shown.invoices.length}
+          estimateHeight={INVOICE_HEIGHT}
+          keyOf={(index) => shown.invoices[index].id ?? shown.invoices[index].invoice_number ?? index}
+          row={(index) => <InvoiceCard invoice={shown.invoices[index]} />}
+          style={{ backgroundColor: MyColor.colorDark.css }}
+        />
       )}
     </div>
   );

@@ -80,7 +80,7 @@ export function FileRow({
           />
         </div>
         <div style={{ padding: 4, flexShrink: 0 }}>
-          <NetworkImage src={file.image} width={72} height={72} radius={4} fit="cover" />
+          <NetworkImage src={file.image} width={72} height={72} radius={4} fit="cover" lazy />
         </div>
       </div>
       <div style={{ height: 1, margin: '0 82px 0 5px', backgroundColor: separator.withAlpha(50).css }} />
