@@ -34,15 +34,17 @@ describe('DataBaseDownloader', () => {
     documents = useFreshStorage();
   });
 
-  it('reads the queue back in ascending id, whatever the order of queueing', async () => {
+  it('reads the queue back in ascending id, and its head alone, whatever the order of queueing', async () => {
     const store = new DataBaseDownloader();
     expect(await store.getAllDownloads()).toEqual([]);
+    expect(await store.getQueueHead()).toBeUndefined();
     expect(await store.countDataDownload()).toBe(0);
     for (const id of [30, 10, 20]) await store.insertNewDownload(item(id));
     expect((await store.getAllDownloads()).map((row) => row.idx)).toEqual(['10', '20', '30']);
     expect(await store.countDataDownload()).toBe(3);
     await store.deleteRowDownload(10);
     expect((await store.getAllDownloads())[0]).toEqual(item(20));
+    expect(await store.getQueueHead()).toEqual(item(20));
   });
 
   it('keeps one queue row per id, holding the last write, for lesson items and channel posts alike', async () => {

@@ -55,6 +55,12 @@ export class DataBaseDownloader {
     return rows.map(ModelDownloader.fromMap);
   }
 
+  /** The row the queue downloads next (the lowest id), or none; reads that one row only. */
+  async getQueueHead(): Promise<ModelDownloader | undefined> {
+    const [head] = await (await this.initDb()).rawQuery('SELECT * FROM Download ORDER BY id LIMIT 1');
+    return head ? ModelDownloader.fromMap(head) : undefined;
+  }
+
   async getAllLesson(): Promise<ModelLesson[]> {
     const rows = await (await this.initDb()).rawQuery('SELECT * FROM Lesson ORDER BY id');
     return rows.map(ModelLesson.fromMap);

@@ -123,11 +123,18 @@ export function RefreshList({
       if (current.current.drag?.way && event.cancelable) event.preventDefault();
     };
     const release = () => dispatch({ type: 'release' });
+    // A pull selects no text. Refused here rather than by switching the list's text selection off,
+    // which would restyle every row at each pull.
+    const select = (event: Event) => {
+      if (current.current.drag?.way) event.preventDefault();
+    };
+    element.addEventListener('selectstart', select);
     element.addEventListener('touchstart', press, { passive: true });
     element.addEventListener('touchmove', drag, { passive: false });
     element.addEventListener('touchend', release);
     element.addEventListener('touchcancel', release);
     return () => {
+      element.removeEventListener('selectstart', select);
       element.removeEventListener('touchstart', press);
       element.removeEventListener('touchmove', drag);
       element.removeEventListener('touchend', release);
@@ -164,7 +171,11 @@ export function RefreshList({
       onPointerMove={mouse((event) => {
         if (!current.current.drag) return;
         dispatch({ type: 'drag', y: event.clientY, ...edgesOf(event.currentTarget) });
-        if (current.current.drag?.way) event.currentTarget.setPointerCapture?.(event.pointerId);
+        if (current.current.drag?.way) {
+          event.currentTarget.setPointerCapture?.(event.pointerId);
+          // What the press began to select goes; the list itself is not restyled for it.
+          document.getSelection()?.removeAllRanges();
+        }
       })}
       onPointerUp={mouse(() => dispatch({ type: 'release' }))}
       onPointerCancel={mouse(() => dispatch({ type: 'release' }))}
@@ -173,7 +184,6 @@ export function RefreshList({
         minHeight: 0,
         overflowY: 'auto',
         overscrollBehavior: 'contain',
-        userSelect: dragging ? 'none' : undefined,
         ...style,
       }}
     >

@@ -1,3 +1,4 @@
+import { useCallback, useRef } from 'react';
 import { FourRotatingDots } from '../../CustomView/FourRotatingDots';
 import type { Pages } from '../../CustomView/RefreshList/pages';
 import type { Color } from '../../Style/Color';
@@ -5,6 +6,7 @@ import { MyColor } from '../../Style/MyColor';
 import { MyStyle } from '../../Style/MyStyle';
 import type { Files } from '../../WebService/Model/files/ResponseFile';
 import { FileRow } from './FileRow/FileRow';
+import { useFollowedMaps } from './FileRow/followedMaps';
 import type { RowCase } from './FileRow/rowCase';
 import type { RowActions } from './FileRow/StatusArea';
 import { type FileKind, type FileType, kindOf } from './fileKinds';
@@ -35,6 +37,23 @@ interface FileListProps {
 
 /** The rows of the chosen kind; while a newly chosen kind loads, a loader in its colour. */
 export function FileList({ loaded, pageLoading, pages, type, row }: FileListProps) {
+  const follow = useFollowedMaps();
+  const counted = useRef(follow.count);
+  counted.current = follow.count;
+  const mapsSoFar = useCallback(() => counted.current, []);
+  const latestActions = useRef(row.actionsOf);
+  latestActions.current = row.actionsOf;
+  // The same for the whole visit, so the rows need not be drawn again for it; each action is the
+  // screen's latest when it is taken.
+  const actionsOf = useCallback(
+    (file: Files, kind: FileKind, rowCase: RowCase): RowActions => ({
+      download: () => latestActions.current(file, kind, rowCase).download(),
+      playOnline: () => latestActions.current(file, kind, rowCase).playOnline(),
+      openStored: () => latestActions.current(file, kind, rowCase).openStored(),
+      openManager: () => latestActions.current(file, kind, rowCase).openManager(),
+    }),
+    [],
+  );
   if (pageLoading) {
     if (!loaded) return null;
     return (
@@ -55,6 +74,9 @@ export function FileList({ loaded, pageLoading, pages, type, row }: FileListProp
     );
   }
   const kind = kindOf(type);
+  // Only the rows a map is about are handed it, so a map draws them again and no other.
+  const about = (file: Files) =>
+    follow.map !== undefined && (follow.map.id === file.id || row.currentFileId === file.id);
   return (
     <div>
       {pages.items.map((file) => (
@@ -66,7 +88,9 @@ export function FileList({ loaded, pageLoading, pages, type, row }: FileListProp
           currentFileId={row.currentFileId}
           downloadDir={row.downloadDir}
           separator={row.separator}
-          actions={(rowCase) => row.actionsOf(file, kind, rowCase)}
+          actionsOf={actionsOf}
+          follow={about(file) ? follow : undefined}
+          mapsSoFar={mapsSoFar}
         />
       ))}
     </div>

@@ -65,6 +65,7 @@ vi.mock('../../Downloader/DataBaseDownloader', () => ({
     static getExternalVisibleDir = async () => store.dir;
     getAllDownloads = async () =>
       store.read?.() ?? [...store.queue].sort((a, b) => (a.id ?? 0) - (b.id ?? 0));
+    getQueueHead = async () => (await this.getAllDownloads())[0];
     insertNewLesson = async (lesson: ModelLesson) => void store.lessons.push(lesson);
     insertNewDownload = async (row: ModelDownloader) => {
       store.queue = [...store.queue.filter((queued) => queued.id !== row.id), row];
@@ -82,6 +83,7 @@ const service = vi.hoisted(() => {
     send: (map: DownloadServiceMap) => {
       for (const listener of [...maps]) listener(map);
     },
+    followers: () => maps.size,
     setRunning: (running: boolean) => {
       state.running = running;
       for (const listener of [...runs]) listener(running);
@@ -229,6 +231,16 @@ describe('LessonScreen loading', () => {
     pullUp();
     await advance(1000);
     expect(filesPage).toHaveBeenCalledTimes(3);
+  });
+
+  it('follows the service once for all its rows, however many pages are shown', async () => {
+    await openLesson();
+    const withOnePage = service.followers();
+    pullUp();
+    await advance(1000);
+    expect(rowIds()).toEqual([1, 2, 3, 4]);
+    expect(service.followers()).toBe(withOnePage);
+    expect(withOnePage).toBeLessThanOrEqual(2);
   });
 
   it('shows only the chips of the kinds the lesson has', async () => {

@@ -32,7 +32,7 @@ export interface LessonLoading {
 /** The head of the queue as an id; a queue that cannot be read, or an odd head, tells nothing. */
 async function readQueueHead(): Promise<number | undefined> {
   try {
-    const [head] = await new DataBaseDownloader().getAllDownloads();
+    const head = await new DataBaseDownloader().getQueueHead();
     const idx = head?.idx ?? '';
     return /^\d+$/.test(idx) ? Number(idx) : undefined;
   } catch {

@@ -29,6 +29,9 @@ export function TicketCard({
         backgroundColor: (open ? MyColor.backGroundColor : MyColor.iconThemeColor).css,
         transition: `background-color ${CHANGE}`,
         overflow: 'hidden',
+        // Cards far from the view are neither laid out nor painted; 55 is a closed card's height.
+        contentVisibility: 'auto',
+        containIntrinsicSize: 'auto 55px',
       }}
     >
       <button

@@ -1,12 +1,13 @@
-import { useSyncExternalStore } from 'react';
+import { memo, useState, useSyncExternalStore } from 'react';
 import { NetworkImage } from '../../../CustomView/NetworkImage';
-import { progressOf, useLastServiceMap } from '../../../Downloader/useServiceFollow';
+import { progressOf } from '../../../Downloader/useServiceFollow';
 import { joinPath, partialPathOf, storedNames } from '../../../platform/files';
 import type { Color } from '../../../Style/Color';
 import { MyColor } from '../../../Style/MyColor';
 import { MyStyle } from '../../../Style/MyStyle';
 import type { Files } from '../../../WebService/Model/files/ResponseFile';
 import type { FileKind } from '../fileKinds';
+import type { FollowedMaps } from './followedMaps';
 import { type RowCase, rowCase } from './rowCase';
 import { type RowActions, StatusArea } from './StatusArea';
 
@@ -18,23 +19,31 @@ interface FileRowProps {
   /** Where stored files are looked for; "" until known. */
   readonly downloadDir: string;
   readonly separator: Color;
-  readonly actions: (rowCase: RowCase) => RowActions;
+  readonly actionsOf: (file: Files, kind: FileKind, rowCase: RowCase) => RowActions;
+  /** The list's last map, when it is about this row. */
+  readonly follow: FollowedMaps | undefined;
+  /** How many maps the list has had: the row follows those after its first drawing. */
+  readonly mapsSoFar: () => number;
 }
 
 /**
  * One file: its picture at the right, its title over its status area, a separator under it. The row
- * follows the service's maps from when it is first drawn, and finds its file in the stored names.
+ * follows the service's maps from when it is first drawn, and finds its file in the stored names;
+ * it is drawn again only when something of its own changes.
  */
-export function FileRow({
+export const FileRow = memo(function FileRow({
   file,
   kind,
   isRunning,
   currentFileId,
   downloadDir,
   separator,
-  actions,
+  actionsOf,
+  follow,
+  mapsSoFar,
 }: FileRowProps) {
-  const map = useLastServiceMap();
+  const [drawnAfter] = useState(mapsSoFar);
+  const map = follow && follow.count > drawnAfter ? follow.map : undefined;
   useSyncExternalStore(storedNames.subscribe, storedNames.version);
   const path = joinPath(downloadDir, `${file.id}${kind.extension}`);
   const progress = progressOf(map);
@@ -48,7 +57,13 @@ export function FileRow({
     currentFileId,
   });
   return (
-    <div data-testid="file-row" data-file-id={file.id} data-row-case={shownCase}>
+    <div
+      data-testid="file-row"
+      data-file-id={file.id}
+      data-row-case={shownCase}
+      // Rows far from the view are neither laid out nor painted; 81 is a row's own height.
+      style={{ contentVisibility: 'auto', containIntrinsicSize: 'auto 81px' }}
+    >
       <div style={{ height: 80, margin: '0 10px', display: 'flex', gap: 5 }}>
         <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
           <div
@@ -76,7 +91,7 @@ export function FileRow({
             kind={kind}
             totalSize={file.total_size}
             progress={progress}
-            actions={actions(shownCase)}
+            actions={actionsOf(file, kind, shownCase)}
           />
         </div>
         <div style={{ padding: 4, flexShrink: 0 }}>
@@ -86,4 +101,4 @@ export function FileRow({
       <div style={{ height: 1, margin: '0 82px 0 5px', backgroundColor: separator.withAlpha(50).css }} />
     </div>
   );
-}
+});
