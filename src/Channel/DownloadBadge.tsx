@@ -6,6 +6,7 @@ import { useLastServiceMap } from '../Downloader/useServiceFollow';
 import { MyColor } from '../Style/MyColor';
 import type { FilesChannel } from '../WebService/Model/channel/ResponseChannel';
 import { type BadgeShown, badgeShown } from './badgeRules';
+import { useHoldCard } from './cardHold';
 import { checkFile, postFileName } from './storedPost';
 
 /** Which post's badge: they differ in their looks and sizes, not in their rules. */
@@ -161,6 +162,8 @@ function audioBadge(shown: BadgeShown, onDownload: () => void): ReactNode {
 export function DownloadBadge({ kind, post, downloadDir, onDownload, onOpen }: DownloadBadgeProps) {
   const message = useLastServiceMap();
   const shown = badgeShown(message, postFileName(post), checkFile(post, downloadDir));
+  // A card whose download runs stays built, so its ring goes on and its done mark follows.
+  useHoldCard(shown.kind === 'ring');
   if (kind === 'video') return videoBadge(shown, onDownload);
   if (kind === 'audio') return audioBadge(shown, onDownload);
   return fileBadge(shown, onDownload, onOpen);

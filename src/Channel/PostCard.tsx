@@ -1,7 +1,8 @@
-import { memo, startTransition, useEffect, useRef, useState } from 'react';
+import { memo, startTransition, useCallback, useEffect, useRef, useState } from 'react';
 import { MyColor } from '../Style/MyColor';
 import { MyStyle } from '../Style/MyStyle';
 import type { FilesChannel } from '../WebService/Model/channel/ResponseChannel';
+import { CardHold } from './cardHold';
 import type { CardWatch } from './cardWatch';
 import { type ChannelActions, PostBody } from './PostBody';
 import { timeLabel } from './timeLabel';
@@ -18,19 +19,42 @@ interface PostCardProps {
 
 /**
  * One post as a card leaning to the left, with its time at the lower right. Its body is built when the
- * card first comes near the view and kept from then on: tearing cards down and building them again as
- * they pass cost far more, in collected garbage, than keeping the few of a feed.
+ * card comes near the view and let go once it is far, keeping its height, so a long feed holds only
+ * the cards around the view; a card whose audio plays or whose download runs stays built.
  */
 export const PostCard = memo(function PostCard({ index, post, actions, watch }: PostCardProps) {
   const frame = useRef<HTMLDivElement>(null);
-  const [built, setBuilt] = useState(false);
+  // The height a let-go card keeps, so the cards beside it stay where they are.
+  const [shown, setShown] = useState<{ built: boolean; keptHeight?: number }>({ built: false });
+  const holds = useRef(0);
+  const far = useRef(false);
+
+  const letGo = useCallback(() => {
+    far.current = true;
+    if (holds.current > 0) return;
+    const keptHeight = frame.current?.offsetHeight;
+    startTransition(() => setShown({ built: false, keptHeight }));
+  }, []);
+  const hold = useCallback(
+    (change: 1 | -1) => {
+      holds.current += change;
+      if (holds.current === 0 && far.current) letGo();
+    },
+    [letGo],
+  );
 
   useEffect(() => {
     const element = frame.current;
     if (!element) return;
     // In a transition, React draws the cards that come near together in short slices.
-    return watch.watch(element, index, () => startTransition(() => setBuilt(true)));
-  }, [watch, index]);
+    const near = () => {
+      far.current = false;
+      startTransition(() => setShown({ built: true }));
+    };
+    return watch.watch(element, index, near, letGo);
+  }, [watch, index, letGo]);
+
+  const { built, keptHeight } = shown;
 
   const accent = MyColor.iconThemeColor;
   return (
@@ -45,7 +69,7 @@ export const PostCard = memo(function PostCard({ index, post, actions, watch }: 
         // Cards out of view are neither laid out nor painted; each keeps the size it was last seen at.
         contentVisibility: 'auto',
         containIntrinsicSize: `auto ${UNBUILT_HEIGHT}px`,
-        minHeight: built ? undefined : UNBUILT_HEIGHT,
+        minHeight: built ? undefined : (keptHeight ?? UNBUILT_HEIGHT),
         margin: '6px 120px 6px 6px',
         borderRadius: '6px 6px 6px 0',
         overflow: 'hidden',
@@ -53,7 +77,11 @@ export const PostCard = memo(function PostCard({ index, post, actions, watch }: 
         boxShadow: `0 2px 3px 2px ${MyColor.colorGry.withAlpha(Math.round(0.23 * 255)).css}`,
       }}
     >
-      {built && <PostBody post={post} actions={actions} />}
+      {built && (
+        <CardHold value={hold}>
+          <PostBody post={post} actions={actions} />
+        </CardHold>
+      )}
       <div style={{ display: 'flex', justifyContent: 'flex-end', padding: 4 }}>
         <span
           style={{

@@ -6,6 +6,7 @@ import { SeekBar } from '../../common/SeekBar';
 import { useNavigator } from '../../platform/navigation';
 import { MyColor } from '../../Style/MyColor';
 import { MyStyle } from '../../Style/MyStyle';
+import { useHoldCard } from '../cardHold';
 import { durationText } from './durationText';
 import { useAudioRow } from './useAudioRow';
 
@@ -25,6 +26,8 @@ export function AudioApp({ source, badge }: AudioAppProps) {
     tostShow(MyColor.colorError, navigator, mdiAlertCircleOutline, PLAY_FAILED, 3),
   );
   const playing = row.playerState === 'playing';
+  // A row that plays, or waits paused where it was, keeps its card (and its player) built.
+  useHoldCard(row.playerState !== 'stopped');
   const accent = MyColor.iconThemeColor;
   const times = ` ${row.durationKnown ? durationText(row.duration) : '0:00:00'} / ${
     row.positionKnown ? durationText(row.position) : '0:00:00'
