@@ -4,7 +4,7 @@ import { openFromMenu } from '../e2e/journeys/menu';
 import { openSignedIn } from '../e2e/journeys/signIn';
 import { chromiumExecutable } from '../scripts/chromium';
 import { drag } from './touch';
-import { longestTask, mainThreadTasks, type TraceEvent } from './trace';
+import { longestTask, mainThreadTasks, traced } from './trace';
 import { slowPhone } from './visits';
 
 const POSTS = 25;
@@ -50,27 +50,11 @@ export async function measureChannelScroll(runs: number): Promise<number[]> {
         element.scrollTop = 0;
       });
       await page.waitForTimeout(500);
-      const events: TraceEvent[] = [];
-      const collect = ({ value }: { value: object[] }) => events.push(...(value as unknown as TraceEvent[]));
-      cdp.on('Tracing.dataCollected', collect);
-      const done = new Promise<void>((resolve) => cdp.once('Tracing.tracingComplete', () => resolve()));
-      await cdp.send('Tracing.start', {
-        traceConfig: {
-          includedCategories: [
-            'toplevel',
-            'disabled-by-default-devtools.timeline',
-            'devtools.timeline',
-            '__metadata',
-          ],
-        },
-        transferMode: 'ReportEvents',
-      });
       // In the free strip beside the cards, so that no seek bar takes the finger.
-      while ((await distanceToTop(page)) > 2)
-        await drag(cdp, box.x + box.width - 40, box.y + 100, box.height - 200);
-      await cdp.send('Tracing.end');
-      await done;
-      cdp.off('Tracing.dataCollected', collect);
+      const { events } = await traced(cdp, async () => {
+        while ((await distanceToTop(page)) > 2)
+          await drag(cdp, box.x + box.width - 40, box.y + 100, box.height - 200);
+      });
       longest.push(longestTask(mainThreadTasks(events)));
     }
   } finally {

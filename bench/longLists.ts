@@ -9,7 +9,7 @@ import { openSignedIn } from '../e2e/journeys/signIn';
 import { selectTab } from '../e2e/journeys/tabs';
 import { chromiumExecutable } from '../scripts/chromium';
 import type { SeedSize } from '../server/db/seed/grown';
-import { longestTask, mainThreadTasks, type TraceEvent } from './trace';
+import { longestTask, mainThreadTasks, traced } from './trace';
 import { slowPhone } from './visits';
 
 /** One long list of the app: how to reach it, the tap that opens it, and which way it scrolls. */
@@ -128,32 +128,6 @@ async function markScroller(page: Page, rows: string) {
     box?.setAttribute('data-bench-scroller', '');
   }, rows);
   return page.locator('[data-bench-scroller]');
-}
-
-async function traced<T>(
-  cdp: CDPSession,
-  during: () => Promise<T>,
-): Promise<{ events: TraceEvent[]; value: T }> {
-  const events: TraceEvent[] = [];
-  const collect = ({ value }: { value: object[] }) => events.push(...(value as unknown as TraceEvent[]));
-  cdp.on('Tracing.dataCollected', collect);
-  const done = new Promise<void>((resolve) => cdp.once('Tracing.tracingComplete', () => resolve()));
-  await cdp.send('Tracing.start', {
-    traceConfig: {
-      includedCategories: [
-        'toplevel',
-        'disabled-by-default-devtools.timeline',
-        'devtools.timeline',
-        '__metadata',
-      ],
-    },
-    transferMode: 'ReportEvents',
-  });
-  const value = await during();
-  await cdp.send('Tracing.end');
-  await done;
-  cdp.off('Tracing.dataCollected', collect);
-  return { events, value };
 }
 
 /**
