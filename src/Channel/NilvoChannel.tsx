@@ -7,6 +7,7 @@ import { IconMessage } from '../CustomView/IconMessage';
 import { PageColumn } from '../CustomView/PageColumn';
 import { PageLoader } from '../CustomView/PageLoader';
 import { PageToolbar } from '../CustomView/PageToolbar';
+import { RowGroups } from '../CustomView/RowGroups';
 import { tostShow } from '../CustomView/TostMessage';
 import { useAlive } from '../CustomView/useAlive';
 import { useWait } from '../CustomView/useWait';
@@ -22,7 +23,7 @@ import { startDownload } from './channelDownload';
 import { channelVideoFile } from './channelVideoFile';
 import { PictureView } from './PictureView/PictureView';
 import type { ChannelActions } from './PostBody';
-import { PostCard } from './PostCard';
+import { PostCard, UNBUILT_HEIGHT } from './PostCard';
 import { ReversedFeed } from './ReversedFeed';
 import { storedPathOf } from './storedPost';
 import { useChannelFeed } from './useChannelFeed';
@@ -122,11 +123,15 @@ export function NilvoChannel() {
   if (files.length > 0) {
     feed = (
       <ReversedFeed scroller={scroller} loadingMore={loadingMore} onFarEnd={onFarEnd}>
-        {files.map((post, index) => (
-          // Posts only ever join at the far end, so a post keeps its index.
-          // biome-ignore lint/suspicious/noArrayIndexKey: the index is the card's identity in the feed
-          <PostCard key={index} index={index} post={post} actions={actions} watch={watch} />
-        ))}
+        <RowGroups
+          count={files.length}
+          estimateRowHeight={UNBUILT_HEIGHT}
+          upward
+          // Posts only ever join at the far end, so a post keeps its index: the card's identity.
+          row={(index) => (
+            <PostCard key={index} index={index} post={files[index]} actions={actions} watch={watch} />
+          )}
+        />
       </ReversedFeed>
     );
   } else if (loading > 0) {

@@ -8,7 +8,7 @@ import { type ChannelActions, PostBody } from './PostBody';
 import { timeLabel } from './timeLabel';
 
 /** The room a card takes before it is built. */
-const UNBUILT_HEIGHT = 220;
+export const UNBUILT_HEIGHT = 220;
 
 interface PostCardProps {
   readonly index: number;

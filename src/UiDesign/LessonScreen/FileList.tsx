@@ -1,6 +1,7 @@
 import { useCallback, useRef } from 'react';
 import { FourRotatingDots } from '../../CustomView/FourRotatingDots';
 import type { Pages } from '../../CustomView/RefreshList/pages';
+import { RowGroups } from '../../CustomView/RowGroups';
 import type { Color } from '../../Style/Color';
 import { MyColor } from '../../Style/MyColor';
 import { MyStyle } from '../../Style/MyStyle';
@@ -12,6 +13,8 @@ import type { RowActions } from './FileRow/StatusArea';
 import { type FileKind, type FileType, kindOf } from './fileKinds';
 
 const NO_FILES = 'فایلی برای نمایش وجود ندارد';
+/** 80 for the row and 1 for its separator. */
+const ROW_HEIGHT = 81;
 
 const loaderColour: Record<FileType, () => Color> = {
   video: () => MyColor.colorError,
@@ -79,20 +82,27 @@ export function FileList({ loaded, pageLoading, pages, type, row }: FileListProp
     follow.map !== undefined && (follow.map.id === file.id || row.currentFileId === file.id);
   return (
     <div>
-      {pages.items.map((file) => (
-        <FileRow
-          key={file.id}
-          file={file}
-          kind={kind}
-          isRunning={row.isRunning}
-          currentFileId={row.currentFileId}
-          downloadDir={row.downloadDir}
-          separator={row.separator}
-          actionsOf={actionsOf}
-          follow={about(file) ? follow : undefined}
-          mapsSoFar={mapsSoFar}
-        />
-      ))}
+      <RowGroups
+        count={pages.items.length}
+        estimateRowHeight={ROW_HEIGHT}
+        row={(index) => {
+          const file = pages.items[index];
+          return (
+            <FileRow
+              key={file.id}
+              file={file}
+              kind={kind}
+              isRunning={row.isRunning}
+              currentFileId={row.currentFileId}
+              downloadDir={row.downloadDir}
+              separator={row.separator}
+              actionsOf={actionsOf}
+              follow={about(file) ? follow : undefined}
+              mapsSoFar={mapsSoFar}
+            />
+          );
+        }}
+      />
     </div>
   );
 }

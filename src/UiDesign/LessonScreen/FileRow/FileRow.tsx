@@ -57,13 +57,7 @@ export const FileRow = memo(function FileRow({
     currentFileId,
   });
   return (
-    <div
-      data-testid="file-row"
-      data-file-id={file.id}
-      data-row-case={shownCase}
-      // Rows far from the view are neither laid out nor painted; 81 is a row's own height.
-      style={{ contentVisibility: 'auto', containIntrinsicSize: 'auto 81px' }}
-    >
+    <div data-testid="file-row" data-file-id={file.id} data-row-case={shownCase}>
       <div style={{ height: 80, margin: '0 10px', display: 'flex', gap: 5 }}>
         <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
           <div
