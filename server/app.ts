@@ -4,6 +4,7 @@ import { DEV_KEY } from '../src/WebService/AllAddress/devDefaults';
 import { requireApiKey } from './http/apiKey';
 import { serveAppShell } from './http/appShell';
 import { acceptFormBodies } from './http/form';
+import { setPublicOrigin } from './http/origin';
 import { type LogLine, logRequests } from './http/requestLog';
 import { requireTextFields } from './http/textFields';
 import { registerPaymentPage } from './pages/paymentPage';
@@ -36,6 +37,11 @@ export interface ServerOptions {
   log?: LogLine;
   /** Overrides of the default sign-in limits. */
   signInLimits?: Partial<SignInLimitSettings>;
+  /**
+   * The scheme and host that addresses in replies start with ("https://academy.example"); the
+   * address the backend listens on by default. Never taken from a request's Host header.
+   */
+  publicOrigin?: string;
 }
 
 const appVersion = (
@@ -47,6 +53,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   const log = options.log ?? (() => {});
   // A number or a list where a text is expected is refused, not turned into a text.
   const app = Fastify({ logger: false, ajv: { customOptions: { coerceTypes: false } } });
+  setPublicOrigin(app, options.publicOrigin);
   const context: RouteContext = {
     state: new ServerState(scanMediaLibrary(), appVersion, options.signInLimits),
     log,

@@ -11,6 +11,7 @@ const app = await buildServer({
   staticDir: fileURLToPath(new URL('../dist', import.meta.url)),
   log: (line) => console.log(line),
   signInLimits: signInLimitsFrom(process.env),
+  publicOrigin: process.env.PUBLIC_ORIGIN || undefined,
 });
 
 for (const signal of ['SIGINT', 'SIGTERM'] as const) {
