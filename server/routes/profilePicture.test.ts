@@ -91,6 +91,7 @@ describe('profile picture upload', () => {
     expect(img).toMatch(/\/media\/uploads\/[0-9a-f]+\.(png|jpg)$/);
     const served = await backend.get(new URL(img).pathname, {});
     expect(served.rawPayload.equals(picture)).toBe(true);
+    expect(served.headers['x-content-type-options']).toBe('nosniff');
     const again = await backend.get(new URL(img).pathname, { 'if-none-match': String(served.headers.etag) });
     expect(again.statusCode).toBe(304);
   });

@@ -69,7 +69,9 @@ function sendMedia(
 ) {
   const size = body.data.length;
   const { validators } = body;
+  // Browsers take the declared type, never one guessed from the bytes: an upload stays a picture.
   reply
+    .header('X-Content-Type-Options', 'nosniff')
     .header('Accept-Ranges', 'bytes')
     .header('ETag', validators.etag)
     .header('Last-Modified', validators.lastModified.toUTCString());
