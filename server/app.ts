@@ -42,6 +42,8 @@ export interface ServerOptions {
    * address the backend listens on by default. Never taken from a request's Host header.
    */
   publicOrigin?: string;
+  /** The key of paid lesson files' addresses; a fixed development key by default. */
+  mediaSecret?: string;
 }
 
 const appVersion = (
@@ -55,7 +57,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   const app = Fastify({ logger: false, ajv: { customOptions: { coerceTypes: false } } });
   setPublicOrigin(app, options.publicOrigin);
   const context: RouteContext = {
-    state: new ServerState(scanMediaLibrary(), appVersion, options.signInLimits),
+    state: new ServerState(scanMediaLibrary(), appVersion, options.signInLimits, options.mediaSecret),
     log,
     smsCode: options.smsCode,
   };

@@ -12,6 +12,7 @@ const app = await buildServer({
   log: (line) => console.log(line),
   signInLimits: signInLimitsFrom(process.env),
   publicOrigin: process.env.PUBLIC_ORIGIN || undefined,
+  mediaSecret: process.env.MEDIA_TOKEN_SECRET || undefined,
 });
 
 for (const signal of ['SIGINT', 'SIGTERM'] as const) {

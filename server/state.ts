@@ -1,4 +1,5 @@
 import { type Academy, openAcademy } from './db/academy';
+import { DEV_MEDIA_SECRET } from './db/lessonFileAddress';
 import { type SignInLimitSettings, SignInLimits } from './routes/signInLimits';
 import type { MediaLibrary } from './transfer/mediaLibrary';
 import { TransferControls } from './transfer/transferControls';
@@ -23,14 +24,19 @@ export class ServerState {
     readonly media: MediaLibrary,
     private readonly appVersion: string,
     signInLimits?: Partial<SignInLimitSettings>,
+    private readonly mediaSecret = DEV_MEDIA_SECRET,
   ) {
-    this.academy = openAcademy({ media, appVersion });
+    this.academy = openAcademy({ media, appVersion, mediaSecret });
     this.signInLimits = new SignInLimits(signInLimits);
   }
 
   reset(): void {
     this.academy.close();
-    this.academy = openAcademy({ media: this.media, appVersion: this.appVersion });
+    this.academy = openAcademy({
+      media: this.media,
+      appVersion: this.appVersion,
+      mediaSecret: this.mediaSecret,
+    });
     this.smsCodes.clear();
     this.signInLimits.clear();
     this.transfers.clear();
