@@ -11,6 +11,15 @@ import { openSignedIn } from './signIn';
 
 const buyButton = (page: import('@playwright/test').Page) => page.getByRole('button', { name: 'خرید دوره' });
 
+/** The payment screen in a browser that gives no second window, so the page opens in this tab. */
+async function openPaymentInThisTabOnly(page: import('@playwright/test').Page) {
+  await page.addInitScript(() => {
+    window.open = () => null;
+  });
+  await page.reload();
+  await openCoursePayment(page);
+}
+
 test.beforeEach(async ({ page, backend }) => {
   await openSignedIn(page, backend.url);
 });
@@ -53,11 +62,7 @@ test('a payment cancelled in the second window says so there, shows the error an
 test('without a second window the page opens in this tab, and the app comes back on the payment screen once', async ({
   page,
 }) => {
-  await page.addInitScript(() => {
-    window.open = () => null;
-  });
-  await page.reload();
-  await openCoursePayment(page);
+  await openPaymentInThisTabOnly(page);
   await page.getByRole('button', { name: 'پرداخت', exact: true }).click();
   await expect(page.getByRole('heading', { name: 'درگاه پرداخت آزمایشی' })).toBeVisible({ timeout: 10_000 });
   await page.getByRole('button', { name: 'پرداخت' }).click();
@@ -83,11 +88,7 @@ test('without a second window the page opens in this tab, and the app comes back
 test('without a second window a cancelled payment brings the payment screen back with its discount', async ({
   page,
 }) => {
-  await page.addInitScript(() => {
-    window.open = () => null;
-  });
-  await page.reload();
-  await openCoursePayment(page);
+  await openPaymentInThisTabOnly(page);
   await page.getByRole('textbox', { name: 'کد تخفیف' }).fill('KAVIRA20');
   await page.getByRole('button', { name: 'اعمال' }).click();
   await confirmSheet(page, 'موفق');
