@@ -62,12 +62,24 @@ export function CoverMusic({ tag, accent, page }: { tag: MediaTag | undefined; a
     );
   }
   return (
-    <div style={{ width: '100%', aspectRatio: '1', flexShrink: 0, padding: 20, boxSizing: 'border-box' }}>
+    // On a short screen the cover gives up height first, staying square, so the controls stay on screen.
+    <div
+      style={{
+        width: '100%',
+        aspectRatio: '1',
+        minHeight: 0,
+        padding: 20,
+        boxSizing: 'border-box',
+        display: 'flex',
+        justifyContent: 'center',
+      }}
+    >
       <div
         data-testid="music-cover"
         style={{
-          width: '100%',
           height: '100%',
+          maxWidth: '100%',
+          aspectRatio: '1',
           borderRadius: 10,
           backgroundColor: page.css,
           boxShadow: `0 8px 12px ${accent.withAlpha(128).css}`,
