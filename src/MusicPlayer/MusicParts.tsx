@@ -131,21 +131,21 @@ export function ValueButton({
       type="button"
       aria-label={label}
       onClick={onPress}
-      style={{
-        width: 32,
-        height: 32,
-        margin: 4,
-        flexShrink: 0,
-        padding: 0,
-        border: 'none',
-        borderRadius: 5,
-        display: 'grid',
-        placeItems: 'center',
-        cursor: 'pointer',
-        backgroundColor: accent.withAlpha(80).css,
-      }}
+      // Its 4 of room around the drawn square is tappable too: 40 by 40.
+      style={{ padding: 4, flexShrink: 0, border: 'none', background: 'none', cursor: 'pointer' }}
     >
-      <Icon path={icon} size={17} color={accent} />
+      <span
+        style={{
+          width: 32,
+          height: 32,
+          borderRadius: 5,
+          display: 'grid',
+          placeItems: 'center',
+          backgroundColor: accent.withAlpha(80).css,
+        }}
+      >
+        <Icon path={icon} size={17} color={accent} />
+      </span>
     </button>
   );
 }

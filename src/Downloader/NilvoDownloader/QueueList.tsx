@@ -1,4 +1,5 @@
 import { mdiClose, mdiDownload } from '@mdi/js';
+import { hitBox } from '../../CustomView/hitBox';
 import { Icon } from '../../CustomView/Icon';
 import { NetworkImage } from '../../CustomView/NetworkImage';
 import { MyColor } from '../../Style/MyColor';
@@ -70,17 +71,20 @@ function QueueRow({ row, downloading, divided, onRemove }: QueueRowProps) {
           type="button"
           aria-label={`حذف ${row.name ?? ''}`}
           onClick={onRemove}
-          style={{
-            width: 35,
-            height: 35,
-            display: 'grid',
-            placeItems: 'center',
-            border: 'none',
-            borderRadius: 8,
-            background: MyColor.colorError.withAlpha(30).css,
-          }}
+          style={hitBox({ width: 35, height: 35 })}
         >
-          <Icon path={mdiClose} size={20} color={MyColor.colorError} />
+          <span
+            style={{
+              width: 35,
+              height: 35,
+              display: 'grid',
+              placeItems: 'center',
+              borderRadius: 8,
+              background: MyColor.colorError.withAlpha(30).css,
+            }}
+          >
+            <Icon path={mdiClose} size={20} color={MyColor.colorError} />
+          </span>
         </button>
         <Chip downloading={downloading} />
       </div>

@@ -136,26 +136,33 @@ export function FileRow({ row, stored, onOpen, onDelete }: FileRowProps) {
         <CoverFrame src={row.image} side={54} />
         <div style={{ width: 5, flexShrink: 0 }} />
       </button>
+      {/* Tappable 41 by 40 from the row's top edge down, around the square drawn at 1 and 6. */}
       <button
         type="button"
         aria-label="حذف فایل"
         onClick={onDelete}
         style={{
           position: 'absolute',
-          top: 1,
-          left: 6,
-          width: 33,
-          height: 33,
-          padding: 0,
+          top: 0,
+          left: 2,
+          padding: '1px 4px 6px',
           border: 'none',
-          borderRadius: 4,
-          display: 'grid',
-          placeItems: 'center',
-          backgroundColor: error.withAlpha(30).css,
+          background: 'none',
           cursor: 'pointer',
         }}
       >
-        <Icon path={mdiDelete} size={25} color={error} />
+        <span
+          style={{
+            width: 33,
+            height: 33,
+            borderRadius: 4,
+            display: 'grid',
+            placeItems: 'center',
+            backgroundColor: error.withAlpha(30).css,
+          }}
+        >
+          <Icon path={mdiDelete} size={25} color={error} />
+        </span>
       </button>
       <div
         style={{ height: 1, margin: '0 65px 0 5px', backgroundColor: MyColor.colorGry.withAlpha(30).css }}
