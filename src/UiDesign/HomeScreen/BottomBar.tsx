@@ -32,7 +32,7 @@ export function BottomBar({
     onTabChange(index);
   };
   return (
-    <div style={{ flexShrink: 0 }}>
+    <nav aria-label="زبانه ها" style={{ flexShrink: 0 }}>
       <div
         role="tablist"
         style={{
@@ -84,6 +84,6 @@ export function BottomBar({
           );
         })}
       </div>
-    </div>
+    </nav>
   );
 }

@@ -207,9 +207,9 @@ export function HomeScreen() {
           boxShadow: menuOpen ? '0 8px 30px rgba(0, 0, 0, 0.25)' : 'none',
         }}
       >
-        <div key={selectedIndex} style={{ flex: 1, minHeight: 0, overflow: 'hidden' }}>
+        <main key={selectedIndex} style={{ flex: 1, minHeight: 0, overflow: 'hidden' }}>
           {page}
-        </div>
+        </main>
         <BottomBar selected={selectedIndex} onTabChange={setSelectedIndex} />
       </div>
     </div>
