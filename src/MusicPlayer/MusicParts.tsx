@@ -3,6 +3,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import { BackArrow } from '../CustomView/BackArrow';
 import { FourRotatingDots } from '../CustomView/FourRotatingDots';
 import { Icon } from '../CustomView/Icon';
+import { IconTile } from '../CustomView/IconTile';
 import { NetworkImage } from '../CustomView/NetworkImage';
 import type { MediaTag } from '../platform/media';
 import type { Color } from '../Style/Color';
@@ -134,18 +135,7 @@ export function ValueButton({
       // Its 4 of room around the drawn square is tappable too: 40 by 40.
       style={{ padding: 4, flexShrink: 0, border: 'none', background: 'none', cursor: 'pointer' }}
     >
-      <span
-        style={{
-          width: 32,
-          height: 32,
-          borderRadius: 5,
-          display: 'grid',
-          placeItems: 'center',
-          backgroundColor: accent.withAlpha(80).css,
-        }}
-      >
-        <Icon path={icon} size={17} color={accent} />
-      </span>
+      <IconTile side={32} radius={5} fill={accent.withAlpha(80)} icon={icon} iconSize={17} color={accent} />
     </button>
   );
 }

@@ -1,5 +1,6 @@
 import { mdiDelete, mdiFileDocument, mdiFilm, mdiMusicNote } from '@mdi/js';
 import { Icon } from '../../CustomView/Icon';
+import { IconTile } from '../../CustomView/IconTile';
 import type { ModelDownloader } from '../../Downloader/ModelDownloader';
 import { Helper } from '../../Helper/Helper';
 import { MyColor } from '../../Style/MyColor';
@@ -151,18 +152,14 @@ export function FileRow({ row, stored, onOpen, onDelete }: FileRowProps) {
           cursor: 'pointer',
         }}
       >
-        <span
-          style={{
-            width: 33,
-            height: 33,
-            borderRadius: 4,
-            display: 'grid',
-            placeItems: 'center',
-            backgroundColor: error.withAlpha(30).css,
-          }}
-        >
-          <Icon path={mdiDelete} size={25} color={error} />
-        </span>
+        <IconTile
+          side={33}
+          radius={4}
+          fill={error.withAlpha(30)}
+          icon={mdiDelete}
+          iconSize={25}
+          color={error}
+        />
       </button>
       <div
         style={{ height: 1, margin: '0 65px 0 5px', backgroundColor: MyColor.colorGry.withAlpha(30).css }}
