@@ -1,5 +1,7 @@
 import { mdiClose, mdiDownload } from '@mdi/js';
+import { hitBox } from '../../CustomView/hitBox';
 import { Icon } from '../../CustomView/Icon';
+import { IconTile } from '../../CustomView/IconTile';
 import { NetworkImage } from '../../CustomView/NetworkImage';
 import { MyColor } from '../../Style/MyColor';
 import { MyStyle } from '../../Style/MyStyle';
@@ -70,17 +72,16 @@ function QueueRow({ row, downloading, divided, onRemove }: QueueRowProps) {
           type="button"
           aria-label={`حذف ${row.name ?? ''}`}
           onClick={onRemove}
-          style={{
-            width: 35,
-            height: 35,
-            display: 'grid',
-            placeItems: 'center',
-            border: 'none',
-            borderRadius: 8,
-            background: MyColor.colorError.withAlpha(30).css,
-          }}
+          style={hitBox({ width: 35, height: 35 })}
         >
-          <Icon path={mdiClose} size={20} color={MyColor.colorError} />
+          <IconTile
+            side={35}
+            radius={8}
+            fill={MyColor.colorError.withAlpha(30)}
+            icon={mdiClose}
+            iconSize={20}
+            color={MyColor.colorError}
+          />
         </button>
         <Chip downloading={downloading} />
       </div>

@@ -171,7 +171,7 @@ describe('PaymentScreen discount code', () => {
   it('shows an accepted discount in the final price until it is removed', async () => {
     await openPayment();
     await applyCode('KAVIRA20');
-    expect(sheet().getByText('موفق')).toBeDefined();
+    expect(screen.getByRole('dialog', { name: 'موفق' })).toBeDefined();
     expect(sheet().getByText('کد تخفیف اعمال شد')).toBeDefined();
     await confirm();
     expect(finalPrice()).toBe('150,000 تومان ');
@@ -359,7 +359,7 @@ describe('PaymentScreen checkout', () => {
     tap('کیف پول');
     tap('پرداخت');
     await advance(200);
-    expect(sheet().getByText('پرداخت موفق')).toBeDefined();
+    expect(screen.getByRole('dialog', { name: 'پرداخت موفق' })).toBeDefined();
     act(() => window.history.back());
     await advance(700);
     fireEvent.click(document.querySelector('[data-sheet-barrier]') as Element);
