@@ -52,6 +52,22 @@ describe('writing a stream to a file', () => {
     expect((await stored(`${dir}/2.mp3`)).equals(bytes(10))).toBe(true);
   });
 
+  it('flushes the bytes to the disk before the file takes its name', async () => {
+    const documents = useFreshStorage();
+    await files.writeStream(`${dir}/4.pdf`, source(bytes(3000), 1000));
+    const entry = (await documents.getDirectoryHandle('s')).entriesByName.get('4.pdf');
+    expect(entry).toMatchObject({ flushes: 1, locked: false });
+  });
+
+  it('fails as a full storage when the quota is reached, and leaves no partial file', async () => {
+    const documents = useFreshStorage();
+    documents.quota.limit = 2 * (1 << 20);
+    await expect(files.writeStream(`${dir}/5.mp4`, source(bytes(3 * (1 << 20)), 100_000))).rejects.toThrow(
+      expect.objectContaining({ name: 'QuotaExceededError' }),
+    );
+    expect(await files.list(dir)).toEqual([]);
+  });
+
   it('leaves no file behind when the source breaks, and keeps a complete earlier copy', async () => {
     await files.writeFile(`${dir}/3.mp4`, bytes(7));
     await expect(files.writeStream(`${dir}/3.mp4`, source(bytes(5000), 1000, 2500))).rejects.toThrow(

@@ -6,6 +6,7 @@ type Root = () => Promise<FileSystemDirectoryHandle>;
 // Only a dedicated worker has sync access handles; the DOM typings leave them out.
 interface SyncAccessHandle extends PositionalWriter {
   truncate(size: number): void;
+  flush(): void;
   close(): void;
 }
 type WorkerFileHandle = FileSystemFileHandle & {
@@ -105,22 +106,25 @@ export function createFiles(root: Root) {
 
     /**
      * Streams a body into a file from a dedicated worker, holding about one buffer in memory. The
-     * bytes go to the partial name, which takes the final name only once the body has ended; on any
-     * failure (an aborted or broken source included) the partial file is closed and deleted.
+     * bytes go to the partial name, which takes the final name only once the body has ended, `accept`
+     * has taken its length and the bytes are on the disk; on any failure (an aborted or broken source,
+     * a refused length, a full disk) the partial file is closed and deleted.
      */
     async writeStream(
       path: string,
       body: ReadableStream<Uint8Array>,
       onReceived?: (received: number) => void,
+      accept: (written: number) => void = () => {},
     ): Promise<void> {
       const partialPath = partialPathOf(path);
       const partial = (await fileHandle(partialPath, true)) as WorkerFileHandle;
       const access = await partial.createSyncAccessHandle();
-      // No flush: forcing 50 MB to the disk costs as much again as writing them, and a download to
-      // disk elsewhere (curl -o) does not either; the browser persists the file as it closes.
       try {
         access.truncate(0);
-        await copyStream(body, access, onReceived);
+        accept(await copyStream(body, access, onReceived));
+        // Closing a sync access handle does not write its bytes to the disk: only a flush does, and
+        // the final name must never stand for bytes that a power cut could still take.
+        access.flush();
       } catch (error) {
         access.close();
         await deleteFile(partialPath);
