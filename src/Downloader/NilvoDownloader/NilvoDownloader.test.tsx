@@ -131,10 +131,11 @@ describe('NilvoDownloader', () => {
     expect(service.sent).toEqual([{ action: 'stopService' }]);
   });
 
-  it('removes a queued row that is not the current one, with its video file, after asking', async () => {
+  it('removes a queued row that is not the current one, with its partial file only, after asking', async () => {
     service.running = true;
     const dir = await queue(1, 2);
     await files.writeFile(`${dir}/2.mp4`, new Uint8Array([1]));
+    await files.writeFile(`${dir}/2.mp4.part`, new Uint8Array([1]));
     await files.writeFile(`${dir}/1.mp4.part`, new Uint8Array([1]));
     await open();
     await post({});
@@ -144,7 +145,7 @@ describe('NilvoDownloader', () => {
     fireEvent.click(within(sheet).getByRole('button', { name: 'بله' }));
     await vi.waitFor(() => expect(screen.getAllByTestId('queue-row')).toHaveLength(1));
     expect((await new DataBaseDownloader().getAllDownloads()).map((row) => row.id)).toEqual([1]);
-    expect(await files.list(dir)).toEqual(['1.mp4.part']);
+    expect((await files.list(dir)).sort()).toEqual(['1.mp4.part', '2.mp4']);
     expect(service.sent).toEqual([]);
   });
 });
