@@ -28,7 +28,7 @@ const maps: DownloadServiceMap[] = [];
 const arrivals: number[] = [];
 const running: boolean[] = [];
 
-/** Queues an item as the lesson screen does: its lesson, then its row, then the service started if stopped. */
+/** Queues an item as the lesson screen does: its lesson, then its row, then the service started. */
 async function queue(item: QueuedItem): Promise<void> {
   const image = item.image ?? '/media/lessons/lesson-1.jpg';
   await new DataBaseDownloader().insertNewLesson(
@@ -59,7 +59,7 @@ async function queue(item: QueuedItem): Promise<void> {
       type: item.type,
     }),
   );
-  if (!(await DownloadService.running())) void DownloadService.start();
+  void DownloadService.start();
 }
 
 function Home() {

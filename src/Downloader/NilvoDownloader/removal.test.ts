@@ -47,7 +47,6 @@ describe('removals', () => {
     },
     queue: () => queue,
     reloadQueue: () => {},
-    markStopped: () => {},
   });
 
   beforeEach(() => {

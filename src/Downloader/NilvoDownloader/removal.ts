@@ -14,8 +14,6 @@ export interface RemovalParts {
   /** The queue as the screen last read it. */
   queue(): readonly ModelDownloader[];
   reloadQueue(): void;
-  /** The screen takes the service as stopped. */
-  markStopped(): void;
 }
 
 const stop: DownloadCommand = { action: 'stopService' };
@@ -60,7 +58,7 @@ export async function removeQueuedRow(row: ModelDownloader, { reloadQueue }: Rem
  * with the next row or, with none left, posts "OFF" and stops.
  */
 export async function removeCurrentRow(row: ModelDownloader, parts: RemovalParts): Promise<void> {
-  const { service, queue, reloadQueue, markStopped } = parts;
+  const { service, queue, reloadQueue } = parts;
   const path = partialFileOf(row);
   const deleteThenStart = () =>
     (path ? deleteFile(path) : Promise.resolve()).then(() => {
@@ -84,12 +82,9 @@ export async function removeCurrentRow(row: ModelDownloader, parts: RemovalParts
     void deleteThenStart();
     await new DataBaseDownloader().deleteRowDownload(row.id ?? 0);
     // The queue as last read still lists the removed row, unless a reload has come in between.
-    if (queue().length === 1) {
-      if (await service.running()) {
-        service.send(stop);
-        later(150, service.start);
-      }
-      markStopped();
+    if (queue().length === 1 && (await service.running())) {
+      service.send(stop);
+      later(150, service.start);
     }
     if (queue().length > 0) later(150, deleteThenStart);
   });
