@@ -62,6 +62,15 @@ async function queue(item: QueuedItem): Promise<void> {
   void DownloadService.start();
 }
 
+/** Queues `item` the moment the run says it is done with `id`: while it counts what is left. */
+function queueWhenDone(id: number, item: QueuedItem): void {
+  const unsubscribe = DownloadService.messages.subscribe((map) => {
+    if (map.status !== 'DONE' || map.id !== id) return;
+    unsubscribe();
+    void queue(item);
+  });
+}
+
 function Home() {
   const navigator = useNavigator();
   return (
@@ -80,6 +89,7 @@ DownloadService.runningState.subscribe((now) => running.push(now));
 Object.assign(window, {
   harness: {
     queue,
+    queueWhenDone,
     maps: () => maps,
     arrivals: () => arrivals,
     running: () => DownloadService.running(),

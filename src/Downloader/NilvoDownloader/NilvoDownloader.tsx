@@ -97,6 +97,8 @@ export function NilvoDownloader() {
   };
 
   const haltedRow = halt?.reason === 'refused' ? queue.find((row) => row.id === halt.id) : undefined;
+  // A refused file that has left the queue no longer stops anything: the header says only how to go on.
+  const shownHalt = halt?.reason === 'refused' && !haltedRow ? undefined : halt;
   const headerHeight = isRunning ? 150 : hasQueue ? 100 : 80;
   return (
     <PageColumn>
@@ -118,8 +120,8 @@ export function NilvoDownloader() {
           </>
         ) : hasQueue ? (
           <StoppedHeader
-            halt={halt}
-            shownTitle={shownName(halt?.title ?? '')}
+            halt={shownHalt}
+            shownTitle={shownName(shownHalt?.title ?? '')}
             onResume={resume}
             onRemove={haltedRow && (() => askRemove(haltedRow))}
           />

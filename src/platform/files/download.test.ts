@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { useFreshStorage } from '../../test/nodeSetup';
 import { files } from '.';
 import { createDownload } from './download';
+import { copyStream } from './streamCopy';
 
 const dir = '/documents/s';
 
@@ -66,6 +67,17 @@ describe('writing a stream to a file', () => {
       expect.objectContaining({ name: 'QuotaExceededError' }),
     );
     expect(await files.list(dir)).toEqual([]);
+  });
+
+  it.each([
+    [2 ** 32 - 8, 'QuotaExceededError'],
+    [1000, 'QuotaExceededError'],
+    [2 ** 32 - 1, 'Error'],
+  ])('takes a write answered %i as %s', async (answer, name) => {
+    const writer = { write: () => answer };
+    await expect(copyStream(source(bytes(5000), 5000), writer, undefined, 4096)).rejects.toThrow(
+      expect.objectContaining({ name }),
+    );
   });
 
   it('leaves no file behind when the source breaks, and keeps a complete earlier copy', async () => {
