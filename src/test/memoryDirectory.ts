@@ -16,7 +16,7 @@ class MemoryFile {
   flushes = 0;
   constructor(
     public name: string,
-    private readonly parent: MemoryDirectory,
+    readonly parent: MemoryDirectory,
     public data: Uint8Array<ArrayBuffer> = new Uint8Array(),
   ) {}
 
@@ -71,7 +71,10 @@ class MemoryFile {
       },
       truncate(size: number) {
         open();
-        file.resize(file.data.slice(0, size));
+        const next = new Uint8Array(size);
+        next.set(file.data.subarray(0, size));
+        // Past the quota Chromium leaves the file as it was, without a word.
+        if (file.parent.quota.used - file.data.length + size <= file.parent.quota.limit) file.resize(next);
       },
       flush() {
         open();

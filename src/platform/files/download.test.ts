@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { useFreshStorage } from '../../test/nodeSetup';
 import { files } from '.';
 import { createDownload } from './download';
@@ -39,7 +39,7 @@ describe('writing a stream to a file', () => {
   it('stores exactly the bytes received under the final name, reporting each read', async () => {
     const data = bytes(3 * (1 << 20) + 12345);
     const reports: number[] = [];
-    await files.writeStream(`${dir}/1.mp4`, source(data, 200_000), (n) => reports.push(n));
+    await files.writeStream(`${dir}/1.mp4`, source(data, 200_000), { onReceived: (n) => reports.push(n) });
     // Compared whole, not element by element: a slip at a buffer's edge shows either way.
     expect((await stored(`${dir}/1.mp4`)).equals(data)).toBe(true);
     expect(await files.list(dir)).toEqual(['1.mp4']);
@@ -60,12 +60,29 @@ describe('writing a stream to a file', () => {
     expect(entry).toMatchObject({ flushes: 1, locked: false });
   });
 
-  it('fails as a full storage when the quota is reached, and leaves no partial file', async () => {
-    const documents = useFreshStorage();
-    documents.quota.limit = 2 * (1 << 20);
-    await expect(files.writeStream(`${dir}/5.mp4`, source(bytes(3 * (1 << 20)), 100_000))).rejects.toThrow(
-      expect.objectContaining({ name: 'QuotaExceededError' }),
-    );
+  it.each([
+    ['without', undefined, 1],
+    ['with', 3 * (1 << 20), 0],
+  ])(
+    'fails as a full storage %s a length given, and leaves no partial file',
+    async (_case, expectedBytes, reads) => {
+      const documents = useFreshStorage();
+      documents.quota.limit = 2 * (1 << 20);
+      const data = source(bytes(3 * (1 << 20)), 100_000);
+      const pulls = vi.spyOn(data, 'getReader');
+      await expect(files.writeStream(`${dir}/5.mp4`, data, { expectedBytes })).rejects.toThrow(
+        expect.objectContaining({ name: 'QuotaExceededError' }),
+      );
+      expect(await files.list(dir)).toEqual([]);
+      // Given the length, it fails before a byte is read.
+      expect(pulls).toHaveBeenCalledTimes(reads);
+    },
+  );
+
+  it('refuses a body shorter than its given length', async () => {
+    await expect(
+      files.writeStream(`${dir}/6.mp3`, source(bytes(1200), 500), { expectedBytes: 3000 }),
+    ).rejects.toThrow(expect.objectContaining({ name: 'ShortBody', written: 1200, expected: 3000 }));
     expect(await files.list(dir)).toEqual([]);
   });
 

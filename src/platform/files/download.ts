@@ -1,4 +1,4 @@
-import type { Files } from './files';
+import { type Files, ShortBody } from './files';
 
 export interface DownloadOptions {
   /** Bytes received so far, after every read that brought some. */
@@ -92,11 +92,16 @@ export function createDownload(
       await response.body?.cancel().catch(() => {});
       throw refusal;
     }
-    const expected = expectedBytesOf(response);
-    await files.writeStream(path, response.body ?? emptyBody(), options.onReceived, (written) => {
-      if (expected !== undefined && written !== expected)
-        throw new DownloadRefused(`the body ended at ${written} of ${expected} bytes`, false);
-    });
+    try {
+      await files.writeStream(path, response.body ?? emptyBody(), {
+        onReceived: options.onReceived,
+        expectedBytes: expectedBytesOf(response),
+      });
+    } catch (error) {
+      // Cut short on the way, most often: the next attempt may bring it whole.
+      if (error instanceof ShortBody) throw new DownloadRefused(error.message, false);
+      throw error;
+    }
   };
 }
 

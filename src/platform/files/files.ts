@@ -6,6 +6,8 @@ type Root = () => Promise<FileSystemDirectoryHandle>;
 // Only a dedicated worker has sync access handles; the DOM typings leave them out.
 interface SyncAccessHandle extends PositionalWriter {
   truncate(size: number): void;
+  getSize(): number;
+  flush(): void;
   flush(): void;
   close(): void;
 }
@@ -13,6 +15,24 @@ type WorkerFileHandle = FileSystemFileHandle & {
   createSyncAccessHandle(): Promise<SyncAccessHandle>;
   move(name: string): Promise<void>;
 };
+
+export interface StreamOptions {
+  /** Bytes taken so far, after every read that brought some. */
+  onReceived?: (received: number) => void;
+  /** The length the body must have, when it is known. */
+  expectedBytes?: number;
+}
+
+/** A body that ended before the length it was announced with. */
+export class ShortBody extends Error {
+  constructor(
+    readonly written: number,
+    readonly expected: number,
+  ) {
+    super(`the body ended at ${written} of ${expected} bytes`);
+    this.name = 'ShortBody';
+  }
+}
 
 const isNotFound = (error: unknown) =>
   error instanceof DOMException && (error.name === 'NotFoundError' || error.name === 'TypeMismatchError');
@@ -106,22 +126,31 @@ export function createFiles(root: Root) {
 
     /**
      * Streams a body into a file from a dedicated worker, holding about one buffer in memory. The
-     * bytes go to the partial name, which takes the final name only once the body has ended, `accept`
-     * has taken its length and the bytes are on the disk; on any failure (an aborted or broken source,
-     * a refused length, a full disk) the partial file is closed and deleted.
+     * bytes go to the partial name, which takes the final name only once the body has ended, its
+     * length is the one expected (when one is) and the bytes are on the disk; on any failure (an
+     * aborted or broken source, a short body, a full disk) the partial file is closed and deleted.
      */
     async writeStream(
       path: string,
       body: ReadableStream<Uint8Array>,
-      onReceived?: (received: number) => void,
-      accept: (written: number) => void = () => {},
+      { onReceived, expectedBytes }: StreamOptions = {},
     ): Promise<void> {
       const partialPath = partialPathOf(path);
       const partial = (await fileHandle(partialPath, true)) as WorkerFileHandle;
       const access = await partial.createSyncAccessHandle();
       try {
         access.truncate(0);
-        accept(await copyStream(body, access, onReceived));
+        // The whole length taken at once: each write past the file's end would otherwise ask the
+        // browser for more room, and a storage without it fails here, before the first byte.
+        if (expectedBytes) {
+          access.truncate(expectedBytes);
+          // Chromium leaves the file as it was, without a word, when the room is not there.
+          if (access.getSize() < expectedBytes)
+            throw new DOMException('No space available for the whole file.', 'QuotaExceededError');
+        }
+        const written = await copyStream(body, access, onReceived);
+        if (expectedBytes !== undefined && written !== expectedBytes)
+          throw new ShortBody(written, expectedBytes);
         // Closing a sync access handle does not write its bytes to the disk: only a flush does, and
         // the final name must never stand for bytes that a power cut could still take.
         access.flush();
