@@ -234,22 +234,31 @@ test('removing the only row while it downloads ends with the service stopped aft
   expect(await (await stored(page)).list()).toEqual([]);
 });
 
+/**
+ * Two tabs of the app: `page` queues a slow file and runs the service, the second tab's manager shows
+ * it on its live card. Answers the second tab.
+ */
+async function followedFromSecondTab(
+  page: Page,
+  backend: { url: string; control(name: string, body?: Record<string, unknown>): Promise<void> },
+  { id, title, size }: { id: number; title: string; size: number },
+): Promise<Page> {
+  await backend.control('throttle', { path: generatedPath(size), bytesPerSecond: 60_000 });
+  const other = await page.context().newPage();
+  await openDownloads(page);
+  await openDownloads(other);
+  await harness(page, 'queue', item({ id, title, url: generated(backend.url, size), size }));
+  await openManager(other);
+  await expect(other.getByTestId('live-card').getByText(title)).toBeVisible({ timeout: 10_000 });
+  return other;
+}
+
 test('with two tabs open the file is transferred once and both tabs follow its progress', async ({
   page,
   backend,
 }) => {
   const size = 300_000;
-  await backend.control('throttle', { path: generatedPath(size), bytesPerSecond: 60_000 });
-  const other = await page.context().newPage();
-  await openDownloads(page);
-  await openDownloads(other);
-  await harness(
-    page,
-    'queue',
-    item({ id: 17, title: 'فایل دو زبانه', url: generated(backend.url, size), size }),
-  );
-  await openManager(other);
-  await expect(other.getByTestId('live-card').getByText('فایل دو زبانه')).toBeVisible({ timeout: 10_000 });
+  const other = await followedFromSecondTab(page, backend, { id: 17, title: 'فایل دو زبانه', size });
   await expect.poll(() => ringValue(other)).toBeGreaterThan(0);
 
   await untilFinished(page);
@@ -300,18 +309,8 @@ test('when the tab that runs the download closes, a second tab goes on to a byte
   backend,
 }) => {
   const size = 600_000;
-  await backend.control('throttle', { path: generatedPath(size), bytesPerSecond: 60_000 });
-  const other = await page.context().newPage();
-  await openDownloads(page);
-  await openDownloads(other);
-  await harness(
-    page,
-    'queue',
-    item({ id: 81, title: 'فایل ماندگار', url: generated(backend.url, size), size }),
-  );
-  await openManager(other);
+  const other = await followedFromSecondTab(page, backend, { id: 81, title: 'فایل ماندگار', size });
   const card = other.getByTestId('live-card');
-  await expect(card.getByText('فایل ماندگار')).toBeVisible({ timeout: 10_000 });
 
   await page.close();
   // The second tab takes the run over and starts the file again; its manager never stops showing it.
