@@ -79,6 +79,11 @@ describe('writing a stream to a file', () => {
     },
   );
 
+  it('keeps a body longer than its given length, as one announced encoded is once decoded', async () => {
+    await files.writeStream(`${dir}/7.mp3`, source(bytes(1200), 500), { expectedBytes: 800 });
+    expect((await stored(`${dir}/7.mp3`)).equals(bytes(1200))).toBe(true);
+  });
+
   it('refuses a body shorter than its given length', async () => {
     await expect(
       files.writeStream(`${dir}/6.mp3`, source(bytes(1200), 500), { expectedBytes: 3000 }),

@@ -53,7 +53,8 @@ const mediaTypeOf = (response: Response) =>
 
 /**
  * The byte count the body must reach, when the reply says it: its length, unless the body comes
- * encoded (then the length counts the encoded bytes, not the ones received).
+ * encoded (then the length counts the encoded bytes, not the ones received). A reply from another
+ * origin may hide its encoding; a decoded body is then longer than its length, which is let through.
  */
 function expectedBytesOf(response: Response): number | undefined {
   const encoding = response.headers.get('content-encoding')?.trim().toLowerCase();

@@ -19,7 +19,7 @@ type WorkerFileHandle = FileSystemFileHandle & {
 export interface StreamOptions {
   /** Bytes taken so far, after every read that brought some. */
   onReceived?: (received: number) => void;
-  /** The length the body must have, when it is known. */
+  /** The length the body must reach, when it is known. */
   expectedBytes?: number;
 }
 
@@ -149,7 +149,8 @@ export function createFiles(root: Root) {
             throw new DOMException('No space available for the whole file.', 'QuotaExceededError');
         }
         const written = await copyStream(body, access, onReceived);
-        if (expectedBytes !== undefined && written !== expectedBytes)
+        // More than announced is a whole body whose announced length counted it encoded.
+        if (expectedBytes !== undefined && written < expectedBytes)
           throw new ShortBody(written, expectedBytes);
         // Closing a sync access handle does not write its bytes to the disk: only a flush does, and
         // the final name must never stand for bytes that a power cut could still take.
