@@ -30,6 +30,8 @@ vi.mock('../Downloader/DownloadService', () => ({
         return () => service.listeners.delete(listener);
       },
     },
+    runningState: { subscribe: () => () => {}, current: () => service.running },
+    haltState: { subscribe: () => () => {}, current: () => undefined },
   },
 }));
 vi.mock('../WebService/Api/channel/response_channel', () => ({ getDataChannel: vi.fn() }));
@@ -99,12 +101,12 @@ describe('channel downloads', () => {
     expect(service.starts).toBe(1);
   });
 
-  it('leaves a running service as it is', async () => {
+  it('starts a running service too, so that a run about to end looks at the queue again', async () => {
     service.running = true;
     await openFeed('video');
     fireEvent.click(within(card()).getByRole('button', { name: 'دانلود' }));
     await screen.findByRole('heading', { name: 'مدیریت دانلود ها' });
-    expect(service.starts).toBe(0);
+    expect(service.starts).toBe(1);
   });
 
   it('neither starts the service nor opens the manager when the row cannot be written, and says so', async () => {

@@ -6,6 +6,7 @@ import { NetworkImage } from '../../CustomView/NetworkImage';
 import { MyColor } from '../../Style/MyColor';
 import { MyStyle } from '../../Style/MyStyle';
 import type { ModelDownloader } from '../ModelDownloader';
+import { shownNameOf } from '../storedFile';
 import { sizeText } from './LiveCard';
 
 interface QueueListProps {
@@ -43,6 +44,7 @@ interface QueueRowProps {
 }
 
 function QueueRow({ row, downloading, divided, onRemove }: QueueRowProps) {
+  const name = shownNameOf(row);
   return (
     <li
       data-testid="queue-row"
@@ -70,7 +72,7 @@ function QueueRow({ row, downloading, divided, onRemove }: QueueRowProps) {
       >
         <button
           type="button"
-          aria-label={`حذف ${row.name ?? ''}`}
+          aria-label={`حذف ${name}`}
           onClick={onRemove}
           style={hitBox({ width: 35, height: 35 })}
         >
@@ -97,7 +99,7 @@ function QueueRow({ row, downloading, divided, onRemove }: QueueRowProps) {
             whiteSpace: 'nowrap',
           }}
         >
-          {row.name}
+          {name}
         </p>
         <p style={{ ...MyStyle.fontMedium, margin: 0, fontSize: 10, color: MyColor.colorTeal.css }}>
           {sizeText(Number.parseInt(row.size ?? '0', 10) || 0)}
