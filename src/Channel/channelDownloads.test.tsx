@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DataBaseDownloader } from '../Downloader/DataBaseDownloader';
 import type { DownloadServiceMap } from '../Downloader/DownloadService';
 import { initialServiceState, serviceMapOf } from '../Downloader/service/serviceMap';
@@ -75,6 +75,11 @@ const card = () => screen.getByTestId('channel-post');
 const ring = () => within(card()).queryByRole('progressbar', { name: 'پیشرفت دانلود' });
 
 describe('channel downloads', () => {
+  // The manager is a lazy screen: its first import, under a loaded run, can outlast a find's wait.
+  beforeAll(async () => {
+    await import('../Downloader/NilvoDownloader/NilvoDownloader');
+  });
+
   beforeEach(() => {
     useFreshStorage();
     Object.assign(service, { running: false, starts: 0 });
