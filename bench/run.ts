@@ -130,17 +130,28 @@ try {
   // Downloads: against curl writing the same file to disk, the nearest thing to the machine's limit here.
   const throughputTarget = 0.85;
   const memoryTargetMiB = 8;
-  const downloads = await measureDownloads(5);
-  const curl = median(downloads.curl);
-  const service = median(downloads.service);
-  const ratio = service / curl;
-  console.log(
-    `download of a 50 MB file: service ${service.toFixed(0)} MB/s, curl -o ${curl.toFixed(0)} MB/s, ` +
-      `median of ${downloads.service.length} runs each: ${ratio.toFixed(2)} of curl; target ${throughputTarget}`,
-  );
+  // A large file too: its run goes on long enough for the machine's page cache and writeback to show.
+  const downloadRuns = [
+    { megabytes: 50, runs: 5 },
+    { megabytes: 200, runs: 3 },
+  ];
+  const downloads = [];
+  let slow = false;
+  for (const { megabytes, runs } of downloadRuns) {
+    const measures = await measureDownloads(runs, megabytes * 1024 * 1024);
+    downloads.push(measures);
+    const curl = median(measures.curl);
+    const service = median(measures.service);
+    const ratio = service / curl;
+    slow ||= ratio < throughputTarget;
+    console.log(
+      `download of a ${megabytes} MB file: service ${service.toFixed(0)} MB/s, curl -o ${curl.toFixed(0)} MB/s, ` +
+        `median of ${measures.service.length} runs each: ${ratio.toFixed(2)} of curl; target ${throughputTarget}`,
+    );
+  }
   const mib = (bytes: number) => bytes / 1024 / 1024;
   let memoryOver = false;
-  for (const { size, used, backingStore } of downloads.peakMemory) {
+  for (const { size, used, backingStore } of downloads.flatMap((measures) => measures.peakMemory)) {
     const peak = mib(used + backingStore);
     memoryOver ||= peak >= memoryTargetMiB;
     console.log(
@@ -148,7 +159,6 @@ try {
         `(heap ${mib(used).toFixed(1)}, backing store ${mib(backingStore).toFixed(1)}); target under ${memoryTargetMiB} MiB`,
     );
   }
-  const slow = ratio < throughputTarget;
   if (slow) console.log('download throughput under target');
   if (memoryOver) console.log('download memory over target');
   process.exitCode = javaScriptOver || bytesOver || slow || memoryOver ? 1 : 0;

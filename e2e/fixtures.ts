@@ -9,6 +9,8 @@ interface Backend {
   control(name: string, body?: Record<string, unknown>): Promise<void>;
   /** How many requests the path has had since the test began. */
   transfers(path: string): Promise<number>;
+  /** The path of a lesson file's address as its owner is given it. */
+  lessonFilePath(fileId: number): Promise<string>;
 }
 
 async function postControl(request: APIRequestContext, url: string, name: string, body: object) {
@@ -36,6 +38,11 @@ export const test = base.extend<{ backend: Backend }, { backendUrl: string }>({
       transfers: async (path) => {
         const reply = await request.get(`${backendUrl}/__test/transfers`, { params: { path } });
         return (await reply.json()).count;
+      },
+      lessonFilePath: async (fileId) => {
+        const reply = await request.get(`${backendUrl}/__test/lesson-file`, { params: { id: fileId } });
+        expect(reply.ok(), `lesson file ${fileId}`).toBe(true);
+        return (await reply.json()).path;
       },
     });
   },

@@ -5,6 +5,7 @@ import type { SeedSize } from './db/seed/grown';
 import { requireApiKey } from './http/apiKey';
 import { serveAppShell } from './http/appShell';
 import { acceptFormBodies } from './http/form';
+import { setPublicOrigin } from './http/origin';
 import { type LogLine, logRequests } from './http/requestLog';
 import { requireTextFields } from './http/textFields';
 import { registerPaymentPage } from './pages/paymentPage';
@@ -37,6 +38,13 @@ export interface ServerOptions {
   log?: LogLine;
   /** Overrides of the default sign-in limits. */
   signInLimits?: Partial<SignInLimitSettings>;
+  /**
+   * The scheme and host that addresses in replies start with ("https://academy.example"); the
+   * address the backend listens on by default. Never taken from a request's Host header.
+   */
+  publicOrigin?: string;
+  /** The key of paid lesson files' addresses; a fixed development key by default. */
+  mediaSecret?: string;
   /** `grown` repeats the seed's long lists (channel, invoices, tickets, one lesson's audio) to a year's sizes. */
   seed?: SeedSize;
 }
@@ -50,8 +58,15 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   const log = options.log ?? (() => {});
   // A number or a list where a text is expected is refused, not turned into a text.
   const app = Fastify({ logger: false, ajv: { customOptions: { coerceTypes: false } } });
+  setPublicOrigin(app, options.publicOrigin);
   const context: RouteContext = {
-    state: new ServerState(scanMediaLibrary(), appVersion, options.signInLimits, options.seed),
+    state: new ServerState(
+      scanMediaLibrary(),
+      appVersion,
+      options.signInLimits,
+      options.mediaSecret,
+      options.seed,
+    ),
     log,
     smsCode: options.smsCode,
   };

@@ -11,6 +11,8 @@ const app = await buildServer({
   staticDir: fileURLToPath(new URL('../dist', import.meta.url)),
   log: (line) => console.log(line),
   signInLimits: signInLimitsFrom(process.env),
+  publicOrigin: process.env.PUBLIC_ORIGIN || undefined,
+  mediaSecret: process.env.MEDIA_TOKEN_SECRET || undefined,
   seed: process.env.SEED === 'grown' ? 'grown' : 'seed',
 });
 

@@ -1,4 +1,5 @@
 import { type Academy, openAcademy } from './db/academy';
+import { DEV_MEDIA_SECRET } from './db/lessonFileAddress';
 import type { SeedSize } from './db/seed/grown';
 import { type SignInLimitSettings, SignInLimits } from './routes/signInLimits';
 import type { MediaLibrary } from './transfer/mediaLibrary';
@@ -24,16 +25,22 @@ export class ServerState {
     readonly media: MediaLibrary,
     private readonly appVersion: string,
     signInLimits?: Partial<SignInLimitSettings>,
+    private readonly mediaSecret = DEV_MEDIA_SECRET,
     private readonly seedSize: SeedSize = 'seed',
   ) {
-    this.academy = openAcademy({ media, appVersion, size: seedSize });
+    this.academy = openAcademy({ media, appVersion, mediaSecret, size: seedSize });
     this.signInLimits = new SignInLimits(signInLimits);
   }
 
   /** Back to the seed, at the size given or at the backend's own. */
   reset(size: SeedSize = this.seedSize): void {
     this.academy.close();
-    this.academy = openAcademy({ media: this.media, appVersion: this.appVersion, size });
+    this.academy = openAcademy({
+      media: this.media,
+      appVersion: this.appVersion,
+      mediaSecret: this.mediaSecret,
+      size,
+    });
     this.smsCodes.clear();
     this.signInLimits.clear();
     this.transfers.clear();

@@ -9,7 +9,7 @@ const root = document.getElementById('root');
 if (root) {
   void receiveLaunchLink().then((arrival) => {
     // The app open in another tab took this tab's return link; this tab only says so.
-    if (arrival === 'handedOff') createRoot(root).render(<PaymentHandedOff />);
+    if (arrival.kind === 'handedOff') createRoot(root).render(<PaymentHandedOff paid={arrival.paid} />);
     else void main((pushReady) => createRoot(root).render(<MyApp pushReady={pushReady} />));
   });
 }

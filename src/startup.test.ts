@@ -14,6 +14,7 @@ vi.mock('./platform/backgroundService', () => ({
     }),
     start: vi.fn(() => steps.push('service started')),
     on: vi.fn(() => () => {}),
+    onRunningChange: vi.fn(() => () => {}),
   },
 }));
 vi.mock('./platform/systemUi', () => ({

@@ -28,7 +28,7 @@ const maps: DownloadServiceMap[] = [];
 const arrivals: number[] = [];
 const running: boolean[] = [];
 
-/** Queues an item as the lesson screen does: its lesson, then its row, then the service started if stopped. */
+/** Queues an item as the lesson screen does: its lesson, then its row, then the service started. */
 async function queue(item: QueuedItem): Promise<void> {
   const image = item.image ?? '/media/lessons/lesson-1.jpg';
   await new DataBaseDownloader().insertNewLesson(
@@ -59,7 +59,16 @@ async function queue(item: QueuedItem): Promise<void> {
       type: item.type,
     }),
   );
-  if (!(await DownloadService.running())) void DownloadService.start();
+  void DownloadService.start();
+}
+
+/** Queues `item` the moment the run says it is done with `id`: while it counts what is left. */
+function queueWhenDone(id: number, item: QueuedItem): void {
+  const unsubscribe = DownloadService.messages.subscribe((map) => {
+    if (map.status !== 'DONE' || map.id !== id) return;
+    unsubscribe();
+    void queue(item);
+  });
 }
 
 function Home() {
@@ -80,6 +89,7 @@ DownloadService.runningState.subscribe((now) => running.push(now));
 Object.assign(window, {
   harness: {
     queue,
+    queueWhenDone,
     maps: () => maps,
     arrivals: () => arrivals,
     running: () => DownloadService.running(),

@@ -8,6 +8,7 @@ import { callPage } from '../pageCall';
 
 type Harness = {
   queue(item: QueuedItem): Promise<void>;
+  queueWhenDone(id: number, item: QueuedItem): void;
   maps(): DownloadServiceMap[];
   arrivals(): number[];
   running(): Promise<boolean>;

@@ -127,19 +127,86 @@ test('a transfer cut in the middle is tried again and ends byte-exact', async ({
   expect(await files.digest('5.mp4')).toEqual(digestOfGenerated(SIZE));
 });
 
-test('an item the server answers 404 is tried again and never reaches the finished downloads', async ({
+/** Waits until the service has stopped in this tab, whatever its last map was. */
+const untilStopped = (page: Page) =>
+  expect.poll(() => harness(page, 'running'), { timeout: 15_000 }).toBe(false);
+
+test('an item the server answers 404 stops the run at once, says it cannot be downloaded and offers its removal', async ({
   page,
   backend,
 }) => {
   const missing = '/media/video/taken-off.mp4';
   await openDownloads(page);
-  await harness(page, 'queue', item({ id: 44, url: `${backend.url}${missing}`, size: 5000 }));
-  await expect.poll(() => backend.transfers(missing), { timeout: 15_000 }).toBeGreaterThanOrEqual(3);
-  expect(await harness(page, 'running')).toBe(true);
+  await harness(
+    page,
+    'queue',
+    item({ id: 44, title: 'فایل برداشته', url: `${backend.url}${missing}`, size: 5000 }),
+  );
+  await harness(page, 'queue', item({ id: 45, url: generated(backend.url, 2000), size: 2000 }));
+  await untilStopped(page);
+  expect(await backend.transfers(missing)).toBe(1);
+  expect(await harness(page, 'lastNotification')).toEqual({
+    title: 'فایل قابل دانلود نیست',
+    content: 'این فایل از سرور دریافت نمی‌شود؛ آن را از صف دانلود حذف کنید',
+  });
   expect(await inspect(page, 'downloadedRows', '21')).toEqual([]);
-  expect((await inspect(page, 'downloadRows')).map((r) => r.id)).toEqual([44]);
   expect(await (await stored(page)).list()).toEqual([]);
-  expect((await harness(page, 'maps')).map((m) => m.status)).toEqual([]);
+
+  await openManager(page);
+  await expect(page.getByText('این فایل قابل دانلود نیست!')).toBeVisible();
+  await expect(
+    page.getByText('«فایل برداشته» از سرور دریافت نشد؛ آن را از صف دانلود حذف کنید.'),
+  ).toBeVisible();
+  await page.getByRole('button', { name: 'حذف از صف دانلود' }).click();
+  await page.getByRole('dialog').getByRole('button', { name: 'بله' }).click();
+  await expect(page.getByTestId('queue-row')).toHaveCount(1);
+  await expect(
+    page.getByText('برای ادامه دانلود روی از سرگیری دانلود کلیک کنید.', { exact: true }),
+  ).toBeVisible();
+  await page.getByRole('button', { name: 'ازسرگیری دانلود' }).click();
+  await expect(page.getByText('صف دانلود خالی است!')).toBeVisible({ timeout: 15_000 });
+  expect(await (await stored(page)).list()).toEqual(['45.mp4']);
+  expect(await backend.transfers(missing)).toBe(1);
+});
+
+test('a full storage stops the run with its partial file gone and says so; with room again it resumes', async ({
+  page,
+  backend,
+}) => {
+  const size = 6 * 1024 * 1024;
+  await openDownloads(page);
+  const origin = new URL(backend.url).origin;
+  const cdp = await page.context().newCDPSession(page);
+  const used = await page.evaluate(async () => (await navigator.storage.estimate()).usage ?? 0);
+  // Room for the database's pages and a little more, not for the file.
+  await cdp.send('Storage.overrideQuotaForOrigin', { origin, quotaSize: used + 2 * 1024 * 1024 });
+  await harness(page, 'queue', item({ id: 61, url: generated(backend.url, size), size }));
+  await untilStopped(page);
+  expect(await backend.transfers(generatedPath(size))).toBe(1);
+  expect(await harness(page, 'lastNotification')).toEqual({
+    title: 'حافظه پر است',
+    content: 'فضای خالی دستگاه برای ذخیره فایل کافی نیست',
+  });
+  expect(await (await stored(page)).list()).toEqual([]);
+  await openManager(page);
+  await expect(page.getByText('حافظه دستگاه پر است!')).toBeVisible();
+
+  await cdp.send('Storage.overrideQuotaForOrigin', { origin });
+  await page.getByRole('button', { name: 'ازسرگیری دانلود' }).click();
+  await expect(page.getByText('صف دانلود خالی است!')).toBeVisible({ timeout: 15_000 });
+  expect(await (await stored(page)).digest('61.mp4')).toEqual(digestOfGenerated(size));
+});
+
+test('a row queued while the run counts its last row is downloaded too', async ({ page, backend }) => {
+  await openDownloads(page);
+  await harness(page, 'queueWhenDone', 71, item({ id: 72, url: generated(backend.url, 3000), size: 3000 }));
+  await harness(page, 'queue', item({ id: 71, url: generated(backend.url, 2000), size: 2000 }));
+  await expect
+    .poll(async () => (await inspect(page, 'downloadedRows', '21')).map((r) => r.id), { timeout: 15_000 })
+    .toEqual([71, 72]);
+  await untilStopped(page);
+  expect(await inspect(page, 'downloadRows')).toEqual([]);
+  expect((await (await stored(page)).list()).sort()).toEqual(['71.mp4', '72.mp4']);
 });
 
 test('removing the only row while it downloads ends with the service stopped after "OFF"', async ({
@@ -167,22 +234,31 @@ test('removing the only row while it downloads ends with the service stopped aft
   expect(await (await stored(page)).list()).toEqual([]);
 });
 
+/**
+ * Two tabs of the app: `page` queues a slow file and runs the service, the second tab's manager shows
+ * it on its live card. Answers the second tab.
+ */
+async function followedFromSecondTab(
+  page: Page,
+  backend: { url: string; control(name: string, body?: Record<string, unknown>): Promise<void> },
+  { id, title, size }: { id: number; title: string; size: number },
+): Promise<Page> {
+  await backend.control('throttle', { path: generatedPath(size), bytesPerSecond: 60_000 });
+  const other = await page.context().newPage();
+  await openDownloads(page);
+  await openDownloads(other);
+  await harness(page, 'queue', item({ id, title, url: generated(backend.url, size), size }));
+  await openManager(other);
+  await expect(other.getByTestId('live-card').getByText(title)).toBeVisible({ timeout: 10_000 });
+  return other;
+}
+
 test('with two tabs open the file is transferred once and both tabs follow its progress', async ({
   page,
   backend,
 }) => {
   const size = 300_000;
-  await backend.control('throttle', { path: generatedPath(size), bytesPerSecond: 60_000 });
-  const other = await page.context().newPage();
-  await openDownloads(page);
-  await openDownloads(other);
-  await harness(
-    page,
-    'queue',
-    item({ id: 17, title: 'فایل دو زبانه', url: generated(backend.url, size), size }),
-  );
-  await openManager(other);
-  await expect(other.getByTestId('live-card').getByText('فایل دو زبانه')).toBeVisible({ timeout: 10_000 });
+  const other = await followedFromSecondTab(page, backend, { id: 17, title: 'فایل دو زبانه', size });
   await expect.poll(() => ringValue(other)).toBeGreaterThan(0);
 
   await untilFinished(page);
@@ -213,6 +289,11 @@ test('after a reload during a download, resuming in the manager downloads the ro
   await page.waitForSelector('body[data-ready="true"]', { state: 'attached' });
   await openManager(page);
   await expect(page.getByText('دانلود متوقف شده است!')).toBeVisible();
+  // No one stopped it: the header does not say the user did.
+  await expect(
+    page.getByText('برای ادامه دانلود روی از سرگیری دانلود کلیک کنید.', { exact: true }),
+  ).toBeVisible();
+  await expect(page.getByText(/توسط کاربر/)).toHaveCount(0);
   await backend.control('throttle', { path: generatedPath(size), bytesPerSecond: 0 });
   await page.getByRole('button', { name: 'ازسرگیری دانلود' }).click();
   await expect(page.getByText('صف دانلود خالی است!')).toBeVisible({ timeout: 15_000 });
@@ -221,4 +302,32 @@ test('after a reload during a download, resuming in the manager downloads the ro
   expect(await files.list()).toEqual(['23.mp4']);
   expect(await files.digest('23.mp4')).toEqual(digestOfGenerated(size));
   expect(await backend.transfers(generatedPath(size))).toBe(2);
+});
+
+test('when the tab that runs the download closes, a second tab goes on to a byte-exact file, and its buttons do what they say', async ({
+  page,
+  backend,
+}) => {
+  const size = 600_000;
+  const other = await followedFromSecondTab(page, backend, { id: 81, title: 'فایل ماندگار', size });
+  const card = other.getByTestId('live-card');
+
+  await page.close();
+  // The second tab takes the run over and starts the file again; its manager never stops showing it.
+  await expect.poll(() => backend.transfers(generatedPath(size)), { timeout: 10_000 }).toBe(2);
+  await expect.poll(() => ringValue(other), { timeout: 10_000 }).toBeGreaterThan(0);
+  expect(await harness(other, 'runningChanges')).toEqual([true]);
+
+  await card.getByRole('button', { name: 'توقف دانلود' }).click();
+  await expect(other.getByText(/دانلود توسط کاربر متوقف شده است/)).toBeVisible({ timeout: 10_000 });
+  await expect.poll(() => harness(other, 'running')).toBe(false);
+  expect(await (await stored(other)).list()).toEqual([]);
+
+  await backend.control('throttle', { path: generatedPath(size), bytesPerSecond: 0 });
+  await other.getByRole('button', { name: 'ازسرگیری دانلود' }).click();
+  await expect(other.getByText('صف دانلود خالی است!')).toBeVisible({ timeout: 15_000 });
+  const files = await stored(other);
+  expect(await files.list()).toEqual(['81.mp4']);
+  expect(await files.digest('81.mp4')).toEqual(digestOfGenerated(size));
+  expect(await backend.transfers(generatedPath(size))).toBe(3);
 });

@@ -6,7 +6,8 @@ import { keepObjectUrls, keptBlob } from './objectUrls';
 import { openSignedIn } from './signIn';
 
 const video = 'معرفی دوره';
-const videoPath = '/media/video/intro.mp4';
+// The bytes behind the bought lesson's own address.
+const videoSource = '/media/video/intro.mp4';
 
 async function storedFile(page: Page, name: string) {
   const dir = await inspect(page, 'storageDir');
@@ -21,11 +22,12 @@ test('"دانلود" on a video queues the lesson and the item, starts the servi
   page,
   backend,
 }) => {
-  await backend.control('throttle', { path: videoPath, bytesPerSecond: 12_000 });
   await openLesson(page);
   await chooseKind(page, 'ویدئوها');
   const row = fileRow(page, video);
   const id = Number(await row.getAttribute('data-file-id'));
+  const videoPath = await backend.lessonFilePath(id);
+  await backend.control('throttle', { path: videoPath, bytesPerSecond: 12_000 });
 
   await row.getByRole('button', { name: 'دانلود' }).click();
   await expect(managerHeading(page)).toBeVisible({ timeout: 10_000 });
@@ -66,7 +68,7 @@ test('"دانلود" on a video queues the lesson and the item, starts the servi
   await expect(row.getByText('درحال دانلود')).toBeVisible();
   await expect.poll(async () => Number(await bar.getAttribute('aria-valuenow'))).toBeGreaterThan(0);
   await expect(row.getByRole('button', { name: 'پخش آفلاین' })).toBeVisible({ timeout: 20_000 });
-  expect(await (await storedFile(page, `${id}.mp4`)).digest()).toEqual(digestOfMedia(videoPath));
+  expect(await (await storedFile(page, `${id}.mp4`)).digest()).toEqual(digestOfMedia(videoSource));
 });
 
 test('a stored file deleted behind the app asks "اوه نه!!", and "اره دانلودش کن" downloads it again', async ({
@@ -95,8 +97,8 @@ test('a stored file deleted behind the app asks "اوه نه!!", and "اره د�
   await offline.click();
   await sheet.getByRole('button', { name: 'اره دانلودش کن' }).click();
   await expect(managerHeading(page)).toBeVisible({ timeout: 10_000 });
-  await expect.poll(file.digest, { timeout: 20_000 }).toEqual(digestOfMedia(videoPath));
-  expect(await backend.transfers(videoPath)).toBe(2);
+  await expect.poll(file.digest, { timeout: 20_000 }).toEqual(digestOfMedia(videoSource));
+  expect(await backend.transfers(await backend.lessonFilePath(id))).toBe(2);
   await page.getByRole('button', { name: 'بازگشت' }).click();
   await expect(offline).toBeVisible({ timeout: 10_000 });
 });

@@ -1,8 +1,24 @@
 import { expect, test } from '../fixtures';
-import { confirmSheet, handedOff, lockedCourse, openCoursePayment, payInSecondTab } from './purchase';
+import {
+  confirmSheet,
+  expectUnpaidHandOff,
+  handedOff,
+  lockedCourse,
+  openCoursePayment,
+  payInSecondTab,
+} from './purchase';
 import { openSignedIn } from './signIn';
 
 const buyButton = (page: import('@playwright/test').Page) => page.getByRole('button', { name: 'خرید دوره' });
+
+/** The payment screen in a browser that gives no second window, so the page opens in this tab. */
+async function openPaymentInThisTabOnly(page: import('@playwright/test').Page) {
+  await page.addInitScript(() => {
+    window.open = () => null;
+  });
+  await page.reload();
+  await openCoursePayment(page);
+}
 
 test.beforeEach(async ({ page, backend }) => {
   await openSignedIn(page, backend.url);
@@ -31,10 +47,12 @@ test('a discount code lowers the price, the page opened in a second tab returns 
   await expect(buyButton(page)).toHaveCount(0);
 });
 
-test('a refused payment shows the error and leaves the course locked', async ({ page }) => {
+test('a payment cancelled in the second window says so there, shows the error and leaves the course locked', async ({
+  page,
+}) => {
   await openCoursePayment(page);
   const gateway = await payInSecondTab(page, 'پرداخت', 'انصراف');
-  await expect(gateway.getByText(handedOff)).toBeVisible({ timeout: 10_000 });
+  await expectUnpaidHandOff(gateway);
   await confirmSheet(page, 'خطا', 'پرداخت توسط شما لغو شد');
   await expect(page.getByRole('heading', { name: 'جزئیات خرید' })).toBeVisible();
   await page.getByRole('button', { name: 'بازگشت' }).click();
@@ -44,11 +62,7 @@ test('a refused payment shows the error and leaves the course locked', async ({ 
 test('without a second window the page opens in this tab, and the app comes back on the payment screen once', async ({
   page,
 }) => {
-  await page.addInitScript(() => {
-    window.open = () => null;
-  });
-  await page.reload();
-  await openCoursePayment(page);
+  await openPaymentInThisTabOnly(page);
   await page.getByRole('button', { name: 'پرداخت', exact: true }).click();
   await expect(page.getByRole('heading', { name: 'درگاه پرداخت آزمایشی' })).toBeVisible({ timeout: 10_000 });
   await page.getByRole('button', { name: 'پرداخت' }).click();
@@ -69,6 +83,24 @@ test('without a second window the page opens in this tab, and the app comes back
     await expect(page.locator('[data-route-layer]')).toHaveCount(1);
     await expect(page.getByRole('dialog')).toHaveCount(0);
   }
+});
+
+test('without a second window a cancelled payment brings the payment screen back with its discount', async ({
+  page,
+}) => {
+  await openPaymentInThisTabOnly(page);
+  await page.getByRole('textbox', { name: 'کد تخفیف' }).fill('KAVIRA20');
+  await page.getByRole('button', { name: 'اعمال' }).click();
+  await confirmSheet(page, 'موفق');
+  await page.getByRole('button', { name: 'پرداخت', exact: true }).click();
+  await expect(page.getByRole('heading', { name: 'درگاه پرداخت آزمایشی' })).toBeVisible({ timeout: 10_000 });
+  await page.getByRole('button', { name: 'انصراف' }).click();
+
+  await confirmSheet(page, 'خطا', 'پرداخت توسط شما لغو شد');
+  await expect(page.getByTestId('final-price')).toHaveText('680,000 تومان');
+  await expect(page.getByText('170,000 تومان تخفیف اعمال شد.')).toBeVisible();
+  await expect(page.getByRole('textbox', { name: 'کد تخفیف' })).toHaveValue('KAVIRA20');
+  await expect(page.getByRole('button', { name: 'پرداخت آنلاین' })).toHaveAttribute('aria-pressed', 'true');
 });
 
 test('removing a code restores the price, and a wallet payment says so and opens the course', async ({

@@ -33,3 +33,10 @@ export async function payInSecondTab(page: Page, pay: string, answer: 'پردا�
 }
 
 export const handedOff = 'پرداخت ثبت شد. می‌توانید این صفحه را ببندید.';
+export const handedOffUnpaid = 'پرداخت انجام نشد. می‌توانید این صفحه را ببندید.';
+
+/** The second window says the payment was not made, never that it was recorded. */
+export async function expectUnpaidHandOff(gateway: Page): Promise<void> {
+  await expect(gateway.getByRole('status')).toHaveText(handedOffUnpaid, { timeout: 10_000 });
+  await expect(gateway.getByText(handedOff)).toHaveCount(0);
+}

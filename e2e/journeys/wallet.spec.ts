@@ -1,7 +1,14 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from '../fixtures';
 import { openFromMenu } from './menu';
-import { confirmSheet, handedOff, lockedCourse, openCoursePayment, payInSecondTab } from './purchase';
+import {
+  confirmSheet,
+  expectUnpaidHandOff,
+  handedOff,
+  lockedCourse,
+  openCoursePayment,
+  payInSecondTab,
+} from './purchase';
 import { openSignedIn } from './signIn';
 import { selectTab } from './tabs';
 
@@ -25,18 +32,20 @@ test('a top-up under the minimum is refused, a cancelled one keeps its amount, a
   // Persian digits are the same amount.
   await amount(page).fill('۱۰۰۰۰۰');
   const cancelled = await payInSecondTab(page, 'پرداخت', 'انصراف');
-  await expect(cancelled.getByText(handedOff)).toBeVisible({ timeout: 10_000 });
+  await expectUnpaidHandOff(cancelled);
   await confirmSheet(page, 'خطا', 'پرداخت توسط شما لغو شد');
   await expect(amount(page)).toHaveValue('۱۰۰۰۰۰');
 
-  await page.getByRole('button', { name: '100,000 تومان' }).click();
-  await expect(amount(page)).toHaveValue('100000');
+  // A chip and then a grouped amount pasted over it: the amount shown is the amount charged.
+  await page.getByRole('button', { name: '300,000 تومان' }).click();
+  await amount(page).fill('100,000');
+  await expect(page.getByRole('button', { name: '300,000 تومان' })).toHaveAttribute('aria-pressed', 'false');
   const paid = await payInSecondTab(page, 'پرداخت', 'پرداخت');
   await expect(paid.getByText(handedOff)).toBeVisible({ timeout: 10_000 });
   await confirmSheet(page, 'موفق', 'پرداخت با موفقیت انجام شد');
   await expect(balance(page)).toHaveText('موجودی کیف پول شما 1,350,000 تومان می باشد.');
   await expect(amount(page)).toHaveValue('');
-  await expect(page.getByRole('button', { name: '100,000 تومان' })).toHaveAttribute('aria-pressed', 'false');
+  await expect(page.getByRole('button', { name: '300,000 تومان' })).toHaveAttribute('aria-pressed', 'false');
 });
 
 test('the invoices list a course bought from the wallet and a top-up beside the seeded ones', async ({

@@ -1,5 +1,6 @@
 import Database from 'better-sqlite3';
 import type { MediaLibrary } from '../transfer/mediaLibrary';
+import { paidFileAddress } from './lessonFileAddress';
 import { createTables } from './schema';
 import { CONTACT, COUPONS, TEST_USER, TEST_USER_INVOICES, TEST_USER_TICKETS } from './seed/accounts';
 import {
@@ -26,12 +27,14 @@ export type Academy = Database.Database;
 export interface SeedOptions {
   media: MediaLibrary;
   appVersion: string;
+  /** The key of paid lesson files' addresses. */
+  mediaSecret: string;
   /** The seed's sizes, or its long lists grown; the seed by default. */
   size?: SeedSize;
 }
 
 /** A fresh in-memory academy holding the seed. */
-export function openAcademy({ media, appVersion, size = 'seed' }: SeedOptions): Academy {
+export function openAcademy({ media, appVersion, mediaSecret, size = 'seed' }: SeedOptions): Academy {
   const db = new Database(':memory:');
   db.pragma('foreign_keys = ON');
   createTables(db);
@@ -43,7 +46,7 @@ export function openAcademy({ media, appVersion, size = 'seed' }: SeedOptions): 
   };
   db.transaction(() => {
     seedAppInfo(db, appVersion);
-    seedCatalogue(db, sizeOf);
+    seedCatalogue(db, sizeOf, mediaSecret);
     seedContent(db);
     seedTestUser(db);
     if (size === 'grown') growAcademy(db);
@@ -59,7 +62,11 @@ function seedAppInfo(db: Academy, appVersion: string) {
   insert.run('update_type', '0');
 }
 
-function seedCatalogue(db: Academy, sizeOf: (path: string) => number) {
+/**
+ * A file of a free lesson keeps its plain address; one of a paid lesson is served only at an address
+ * of its own, which only an owner's reply holds.
+ */
+function seedCatalogue(db: Academy, sizeOf: (path: string) => number, mediaSecret: string) {
   const section = db.prepare('INSERT INTO course_sections (id, name) VALUES (?, ?)');
   for (const s of COURSE_SECTIONS) section.run(s.id, s.name);
   const course = db.prepare(
@@ -71,19 +78,23 @@ function seedCatalogue(db: Academy, sizeOf: (path: string) => number) {
      VALUES (?, ?, ?, ?, ?, ?, ?, ?)`,
   );
   const file = db.prepare(
-    `INSERT INTO lesson_files (lesson_id, kind, name, title, content, path, total_size, image, sort)
-     VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?)`,
+    `INSERT INTO lesson_files (id, lesson_id, kind, name, title, content, path, source, total_size, image, sort)
+     VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
   );
   let lessonId = 0;
+  let fileId = 0;
   COURSES.forEach((c, courseOrder) => {
     course.run({ ...c, sort: courseOrder });
     c.lessons.forEach((l, lessonOrder) => {
       lessonId += 1;
       lesson.run(lessonId, c.id, l.name, l.price, l.tiny, l.content, l.image, lessonOrder);
       l.files.forEach((f, fileOrder) => {
+        fileId += 1;
         const name = f.path.split('/').pop() ?? '';
         const content = f.content ?? `${f.title} از درس ${l.name}`;
-        file.run(lessonId, f.kind, name, f.title, content, f.path, sizeOf(f.path), l.image, fileOrder);
+        const path = l.price === 0 ? f.path : paidFileAddress(mediaSecret, fileId, name);
+        const size = sizeOf(f.path);
+        file.run(fileId, lessonId, f.kind, name, f.title, content, path, f.path, size, l.image, fileOrder);
       });
     });
   });

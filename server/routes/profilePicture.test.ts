@@ -17,6 +17,13 @@ const PNG = readFileSync(`${MEDIA_DIR}/channel/poster.png`);
 const JPEG = readFileSync(`${MEDIA_DIR}/profile/avatar.jpg`);
 const MB = 1024 * 1024;
 const paddedPng = (bytes: number) => Buffer.concat([PNG, Buffer.alloc(bytes - PNG.length)]);
+/** The PNG with other sides written into its header. */
+function pngOfSize(width: number, height: number) {
+  const picture = Buffer.from(PNG);
+  picture.writeUInt32BE(width, 16);
+  picture.writeUInt32BE(height, 20);
+  return picture;
+}
 
 const BOUNDARY = '----kavira-boundary-7f3a';
 const CONTENT_TYPE = `multipart/form-data; boundary=${BOUNDARY}`;
@@ -84,6 +91,7 @@ describe('profile picture upload', () => {
     expect(img).toMatch(/\/media\/uploads\/[0-9a-f]+\.(png|jpg)$/);
     const served = await backend.get(new URL(img).pathname, {});
     expect(served.rawPayload.equals(picture)).toBe(true);
+    expect(served.headers['x-content-type-options']).toBe('nosniff');
     const again = await backend.get(new URL(img).pathname, { 'if-none-match': String(served.headers.etag) });
     expect(again.statusCode).toBe(304);
   });
@@ -110,6 +118,14 @@ describe('profile picture upload', () => {
     ['a text file', Buffer.from('not a picture at all'), 'user_image'],
     ['a picture under another name', PNG, 'avatar'],
     ['a picture one byte over 2 MB', paddedPng(2 * MB + 1), 'user_image'],
+    ['a JPEG of six bytes', Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10]), 'user_image'],
+    [
+      'a page of HTML after a JPEG signature',
+      Buffer.concat([Buffer.from([0xff, 0xd8, 0xff]), Buffer.from('<html><script>alert(1)</script></html>')]),
+      'user_image',
+    ],
+    ['a PNG whose header says 60000×60000', pngOfSize(60_000, 60_000), 'user_image'],
+    ['a PNG one pixel wider than 4096', pngOfSize(4097, 200), 'user_image'],
   ])('answers 406 for %s and keeps the old picture', async (_case, picture, name) => {
     backend = await startBackend();
     const identity = await backend.signIn();
@@ -126,13 +142,15 @@ describe('profile picture upload', () => {
   ])('refuses %s with 406 before the picture has arrived', async (_case, fields) => {
     backend = await startBackend();
     const identity = await backend.signIn();
-    const before = (await backend.profileOf(identity)).img;
+    // The origin of the address changes once the backend listens; the picture it names must not.
+    const picturePath = async () => new URL((await backend.profileOf(identity)).img).pathname;
+    const before = await picturePath();
     expect((await send([...fields(identity), file('user_image', PNG)])).statusCode).toBe(406);
     const bodyStart = Buffer.concat([...fields(identity), fileHead('user_image'), PNG]);
     expect(await statusBeforeBodyEnds('/api/profile/save_image', bodyStart, 2 * MB)).toBe(
       'HTTP/1.1 406 Not Acceptable',
     );
-    expect((await backend.profileOf(identity)).img).toBe(before);
+    expect(await picturePath()).toBe(before);
   });
 
   it.each([
@@ -150,6 +168,38 @@ describe('profile picture upload', () => {
     const reply = await send([...fields(identity), file('user_image', PNG)]);
     expect(reply.statusCode).toBe(400);
     expect(reply.json()).toMatchObject({ status: 0, msg: expect.stringMatching(/[\u0600-\u06FF]/) });
+  });
+});
+
+describe('a malformed multipart body on the picture route', () => {
+  it.each([
+    ['no boundary', 'multipart/form-data', (identity: Identity) => identityFields(identity)],
+    ['garbage', CONTENT_TYPE, () => [Buffer.from('garbage, not a form at all')]],
+    [
+      'an unfinished picture part',
+      CONTENT_TYPE,
+      (identity: Identity) => [...identityFields(identity), fileHead('user_image'), PNG],
+    ],
+    [
+      'an unfinished field',
+      CONTENT_TYPE,
+      (identity: Identity) => [
+        Buffer.from(`--${BOUNDARY}\r\nContent-Disposition: form-data; name="uid"\r\n\r\n${identity.uid}`),
+      ],
+    ],
+  ])('with %s answers 400 with the envelope', async (_case, contentType, body) => {
+    backend = await startBackend();
+    const identity = await backend.signIn();
+    const before = (await backend.profileOf(identity)).img;
+    const reply = await backend.app.inject({
+      method: 'POST',
+      url: '/api/profile/save_image',
+      headers: { KEY: DEV_KEY, 'content-type': contentType },
+      payload: Buffer.concat(body(identity)),
+    });
+    expect(reply.statusCode).toBe(400);
+    expect(reply.json()).toMatchObject({ status: 0, msg: expect.stringMatching(/[\u0600-\u06FF]/) });
+    expect((await backend.profileOf(identity)).img).toBe(before);
   });
 });
 

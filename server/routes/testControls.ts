@@ -116,6 +116,16 @@ export function registerTestControls(app: FastifyInstance, { state }: RouteConte
     return { ok: true };
   });
 
+  // A lesson file's address as an owner's reply gives it, so a test can throttle or count it.
+  app.get('/__test/lesson-file', async (request, reply) => {
+    const { id } = fieldsOf(request);
+    const row = state.academy.prepare('SELECT path FROM lesson_files WHERE id = ?').get(Number(id)) as
+      | { path: string }
+      | undefined;
+    if (!row) return reply.code(404).send({ ok: false, error: 'no lesson file has this id' });
+    return { ok: true, path: row.path };
+  });
+
   app.get('/__test/sms', async (request, reply) => {
     const mobile = normaliseMobile(fieldsOf(request).mobile);
     const pending = mobile ? state.smsCodes.get(mobile) : undefined;

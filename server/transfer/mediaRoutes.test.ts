@@ -25,6 +25,7 @@ describe('media transfers', () => {
       'content-type': 'audio/mpeg',
       'content-length': String(SIZE),
       'accept-ranges': 'bytes',
+      'x-content-type-options': 'nosniff',
     });
     expect(reply.rawPayload.equals(audioBytes)).toBe(true);
   });

@@ -1,5 +1,6 @@
 import { readFile } from 'node:fs/promises';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { isPaidFileAddress } from '../db/lessonFileAddress';
 import type { ServerState } from '../state';
 import { parseByteRange } from './byteRange';
 import { transferStream } from './transferStream';
@@ -36,8 +37,17 @@ function decodedPath(url: string): string | undefined {
 
 const UPLOADS = '/media/uploads/';
 
+/** A paid lesson's file by its own address, or any other media file by its plain one. */
+function libraryFile(state: ServerState, path: string) {
+  if (!isPaidFileAddress(path)) return state.media.get(path);
+  const row = state.academy.prepare('SELECT source FROM lesson_files WHERE path = ?').get(path) as
+    | { source: string }
+    | undefined;
+  return row && state.media.get(row.source);
+}
+
 async function mediaBody(state: ServerState, path: string): Promise<MediaBody | undefined> {
-  const file = state.media.get(path);
+  const file = libraryFile(state, path);
   if (file) {
     return {
       data: await readFile(file.file),
@@ -69,7 +79,9 @@ function sendMedia(
 ) {
   const size = body.data.length;
   const { validators } = body;
+  // Browsers take the declared type, never one guessed from the bytes: an upload stays a picture.
   reply
+    .header('X-Content-Type-Options', 'nosniff')
     .header('Accept-Ranges', 'bytes')
     .header('ETag', validators.etag)
     .header('Last-Modified', validators.lastModified.toUTCString());

@@ -1,5 +1,6 @@
 import { mdiCheck, mdiDownload, mdiFileDocument } from '@mdi/js';
 import type { CSSProperties, ReactNode } from 'react';
+import { hitBox } from '../CustomView/hitBox';
 import { Icon } from '../CustomView/Icon';
 import { RingGauge, type RingLook } from '../Downloader/NilvoDownloader/RingGauge';
 import { useLastServiceMap } from '../Downloader/useServiceFollow';
@@ -36,25 +37,30 @@ const ringOf = (size: number, value: number) => {
 
 const centred: CSSProperties = { display: 'grid', placeItems: 'center', padding: 0, border: 'none' };
 
+/**
+ * A badge's button, drawn `side` square with its `look`; it takes taps in at least 40 by 40 around
+ * that, or in the `hit` box given.
+ */
 function Button({
   label,
   onTap,
-  style,
+  side,
+  look,
+  hit = hitBox({ width: side, height: side }),
   children,
 }: {
   label: string;
   onTap?: () => void;
-  style: CSSProperties;
+  side: number;
+  look: CSSProperties;
+  hit?: CSSProperties;
   children: ReactNode;
 }) {
   return (
-    <button
-      type="button"
-      aria-label={label}
-      onClick={onTap}
-      style={{ ...centred, boxSizing: 'border-box', ...style }}
-    >
-      {children}
+    <button type="button" aria-label={label} onClick={onTap} style={{ ...hit, pointerEvents: 'auto' }}>
+      <span style={{ ...centred, boxSizing: 'border-box', width: side, height: side, ...look }}>
+        {children}
+      </span>
     </button>
   );
 }
@@ -83,11 +89,9 @@ function videoBadge(shown: BadgeShown, onDownload: () => void): ReactNode {
       <Button
         label="دانلود"
         onTap={onDownload}
-        style={{
-          width: 25,
-          height: 25,
+        side={25}
+        look={{
           borderRadius: 3,
-          pointerEvents: 'auto',
           backgroundColor: text.withAlpha(210).css,
           border: `1px solid ${background.withAlpha(200).css}`,
         }}
@@ -103,21 +107,31 @@ function videoBadge(shown: BadgeShown, onDownload: () => void): ReactNode {
 /** The left part of a file's row; a stored file opens from it. */
 function fileBadge(shown: BadgeShown, onDownload: () => void, onOpen?: () => void): ReactNode {
   const accent = MyColor.iconThemeColor;
-  const circle: CSSProperties = {
-    width: 56,
-    height: 56,
-    margin: 7,
-    borderRadius: '50%',
-    backgroundColor: accent.withAlpha(30).css,
-  };
+  const circle: CSSProperties = { borderRadius: '50%', backgroundColor: accent.withAlpha(30).css };
   if (shown.kind === 'ring') return <div style={{ padding: 5 }}>{ringOf(60, shown.value)}</div>;
   const stored = shown.kind !== 'download';
   return (
-    <Button label={stored ? 'باز کردن فایل' : 'دانلود'} onTap={stored ? onOpen : onDownload} style={circle}>
-      <Icon path={stored ? mdiFileDocument : mdiDownload} size={25} color={accent} />
-    </Button>
+    <div style={{ padding: 7 }}>
+      <Button
+        label={stored ? 'باز کردن فایل' : 'دانلود'}
+        onTap={stored ? onOpen : onDownload}
+        side={56}
+        look={circle}
+      >
+        <Icon path={stored ? mdiFileDocument : mdiDownload} size={25} color={accent} />
+      </Button>
+    </div>
   );
 }
+
+// The seek bar starts just right of the audio badge: it grows 10 to the left instead.
+const audioHit: CSSProperties = {
+  ...hitBox({ width: 30, height: 30 }),
+  paddingLeft: 10,
+  paddingRight: 0,
+  marginLeft: -10,
+  marginRight: 0,
+};
 
 /** In a small circle on the play button: the whole circle downloads, and taps on the done mark play. */
 function audioBadge(shown: BadgeShown, onDownload: () => void): ReactNode {
@@ -132,7 +146,7 @@ function audioBadge(shown: BadgeShown, onDownload: () => void): ReactNode {
   };
   if (shown.kind === 'download') {
     return (
-      <Button label="دانلود" onTap={onDownload} style={circle}>
+      <Button label="دانلود" onTap={onDownload} side={30} look={circle} hit={audioHit}>
         <span
           style={{
             ...centred,

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DataBaseDownloader } from '../Downloader/DataBaseDownloader';
 import type { DownloadServiceMap } from '../Downloader/DownloadService';
 import { initialServiceState, serviceMapOf } from '../Downloader/service/serviceMap';
@@ -30,6 +30,8 @@ vi.mock('../Downloader/DownloadService', () => ({
         return () => service.listeners.delete(listener);
       },
     },
+    runningState: { subscribe: () => () => {}, current: () => service.running },
+    haltState: { subscribe: () => () => {}, current: () => undefined },
   },
 }));
 vi.mock('../WebService/Api/channel/response_channel', () => ({ getDataChannel: vi.fn() }));
@@ -73,6 +75,11 @@ const card = () => screen.getByTestId('channel-post');
 const ring = () => within(card()).queryByRole('progressbar', { name: 'پیشرفت دانلود' });
 
 describe('channel downloads', () => {
+  // The manager is a lazy screen: its first import, under a loaded run, can outlast a find's wait.
+  beforeAll(async () => {
+    await import('../Downloader/NilvoDownloader/NilvoDownloader');
+  });
+
   beforeEach(() => {
     useFreshStorage();
     Object.assign(service, { running: false, starts: 0 });
@@ -99,12 +106,12 @@ describe('channel downloads', () => {
     expect(service.starts).toBe(1);
   });
 
-  it('leaves a running service as it is', async () => {
+  it('starts a running service too, so that a run about to end looks at the queue again', async () => {
     service.running = true;
     await openFeed('video');
     fireEvent.click(within(card()).getByRole('button', { name: 'دانلود' }));
     await screen.findByRole('heading', { name: 'مدیریت دانلود ها' });
-    expect(service.starts).toBe(0);
+    expect(service.starts).toBe(1);
   });
 
   it('neither starts the service nor opens the manager when the row cannot be written, and says so', async () => {

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Icon } from '../CustomView/Icon';
-import { useNavigator } from '../platform/navigation';
+import { useNavigator, useSheetTitleId } from '../platform/navigation';
 import { MyColor } from '../Style/MyColor';
 import { MyStyle } from '../Style/MyStyle';
 import { firstCharacters } from './characterLimit';
@@ -19,6 +19,7 @@ export function EditTextSheet({ onDone, icon, fieldName }: EditTextSheetProps) {
   const navigator = useNavigator();
   const [text, setText] = useState('');
   const inset = useKeyboardInset();
+  const titleId = useSheetTitleId();
   const textColor = MyColor.textColorDark;
   return (
     <div
@@ -36,7 +37,7 @@ export function EditTextSheet({ onDone, icon, fieldName }: EditTextSheetProps) {
     >
       <div style={{ overflowY: 'auto', touchAction: 'pan-y', minHeight: 0 }}>
         <div style={{ padding: '15px 15px 0', display: 'flex', flexDirection: 'column', gap: 6 }}>
-          <div dir="rtl" style={{ ...MyStyle.fontMedium, textAlign: 'right', fontSize: 18 }}>
+          <div id={titleId} dir="rtl" style={{ ...MyStyle.fontMedium, textAlign: 'right', fontSize: 18 }}>
             {fieldName}
           </div>
           <div

@@ -1,5 +1,6 @@
 import { type CSSProperties, type ReactNode, useState } from 'react';
 import { Icon } from '../CustomView/Icon';
+import { useSheetTitleId } from '../platform/navigation';
 import type { Color } from '../Style/Color';
 import { MyColor } from '../Style/MyColor';
 import { MyStyle } from '../Style/MyStyle';
@@ -51,11 +52,32 @@ export function IconBox({ path, size, color }: { path: string; size: number; col
   );
 }
 
-export function SheetText({ children, style }: { children: ReactNode; style?: CSSProperties }) {
+export function SheetText({
+  children,
+  style,
+  id,
+}: {
+  children: ReactNode;
+  style?: CSSProperties;
+  id?: string;
+}) {
   return (
-    <div dir="rtl" style={{ ...MyStyle.fontMedium, textAlign: 'center', padding: '0 10px', ...style }}>
+    <div
+      id={id}
+      dir="rtl"
+      style={{ ...MyStyle.fontMedium, textAlign: 'center', padding: '0 10px', ...style }}
+    >
       {children}
     </div>
+  );
+}
+
+/** The sheet's title, which names the sheet for a screen reader. */
+export function SheetTitle({ children, style }: { children: ReactNode; style?: CSSProperties }) {
+  return (
+    <SheetText id={useSheetTitleId()} style={{ flexShrink: 0, fontWeight: 600, ...style }}>
+      {children}
+    </SheetText>
   );
 }
 

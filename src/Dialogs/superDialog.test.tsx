@@ -1,7 +1,7 @@
 import { mdiAlertCircleOutline, mdiPencil } from '@mdi/js';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { NavigationHost, type Navigator, useNavigator } from '../platform/navigation';
+import { BARRIER_NAME, NavigationHost, type Navigator, useNavigator } from '../platform/navigation';
 import { MyColor } from '../Style/MyColor';
 import {
   ShowDialog2Button,
@@ -162,5 +162,24 @@ describe('input sheet', () => {
     settle();
     show(vi.fn());
     expect(field().value).toBe('');
+  });
+});
+
+describe('names', () => {
+  const noop = () => {};
+  it.each([
+    ['message', () => ShowDialogSingle(noop, 'پیام', navigator, 185, mdiAlertCircleOutline, 'موفق'), 'موفق'],
+    [
+      'question',
+      () => ShowDialog2Button(noop, noop, 'پیام', navigator, mdiAlertCircleOutline, 'خیر', 'بله', 'توجه'),
+      'توجه',
+    ],
+    ['wait', () => ShowDialogLoading(navigator, 'در حال بارگذاری'), 'در حال بارگذاری'],
+    ['input', () => ShowDialogEditTextButton(noop, navigator, mdiPencil, 'نام'), 'نام'],
+  ])('names the %s sheet by its title, and a closing barrier in Persian', (kind, show, title) => {
+    open(show);
+    expect(screen.getByRole('dialog', { name: title })).toBeTruthy();
+    const barriers = screen.queryAllByRole('button', { name: BARRIER_NAME, hidden: true });
+    expect(barriers).toHaveLength(kind === 'wait' ? 0 : 1);
   });
 });

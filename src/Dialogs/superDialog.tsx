@@ -10,6 +10,7 @@ import {
   SheetBox,
   SheetMessage,
   SheetText,
+  SheetTitle,
 } from './sheetParts';
 
 const CONFIRM = 'تایید';
@@ -32,7 +33,7 @@ export function ShowDialogSingle(
       content: (
         <SheetBox alpha={250} height={height}>
           <IconBox path={icon} size={55} color={accent} />
-          <SheetText style={{ flexShrink: 0, fontWeight: 600 }}>{title}</SheetText>
+          <SheetTitle>{title}</SheetTitle>
           <SheetText style={{ flex: 1, minHeight: 0, overflow: 'hidden', fontSize: 14 }}>{message}</SheetText>
           <div style={{ height: 50, flexShrink: 0, display: 'flex', alignItems: 'center' }}>
             <FilledButton label={CONFIRM} onClick={onConfirm} style={{ width: '100%' }} />
@@ -62,7 +63,7 @@ export function ShowDialog2Button(
       content: (
         <SheetBox alpha={250} height={190}>
           <IconBox path={icon} size={50} color={MyColor.iconThemeColor.withAlpha(180)} />
-          <SheetText style={{ flexShrink: 0, fontWeight: 600 }}>{title}</SheetText>
+          <SheetTitle>{title}</SheetTitle>
           <div style={{ height: 10, flexShrink: 0 }} />
           <SheetMessage>{message}</SheetMessage>
           <div
@@ -95,11 +96,11 @@ export function ShowDialogLoading(context: Navigator, text: string): Promise<voi
           <div style={{ width: 70, height: 70, alignSelf: 'center', display: 'grid', placeItems: 'center' }}>
             <FourRotatingDots size={42} color={MyColor.iconThemeColor} />
           </div>
-          <SheetText
-            style={{ fontSize: 14, fontWeight: 600, color: MyColor.textColorDark.withAlpha(160).css }}
+          <SheetTitle
+            style={{ flexShrink: undefined, fontSize: 14, color: MyColor.textColorDark.withAlpha(160).css }}
           >
             {text}
-          </SheetText>
+          </SheetTitle>
         </SheetBox>
       ),
     })

@@ -7,7 +7,13 @@ import { DataBaseDownloader } from './DataBaseDownloader';
 import { DownloadService } from './DownloadService';
 import { initialServiceState, type ServiceStatus, serviceMapOf } from './service/serviceMap';
 
-const service = vi.hoisted(() => ({ maps: undefined as unknown as MethodListeners }));
+const service = vi.hoisted(() => ({
+  maps: undefined as unknown as MethodListeners,
+  running: new Set<(running: boolean) => void>(),
+}));
+const setRunning = (running: boolean) => {
+  for (const listener of service.running) listener(running);
+};
 vi.mock('../platform/backgroundService', async () => {
   const { MethodListeners } = await import('../platform/backgroundService/protocol');
   service.maps = new MethodListeners();
@@ -17,6 +23,10 @@ vi.mock('../platform/backgroundService', async () => {
       start: vi.fn(async () => true),
       invoke: vi.fn(),
       on: (method: string, listener: () => void) => service.maps.add(method, listener),
+      onRunningChange: (listener: (running: boolean) => void) => {
+        service.running.add(listener);
+        return () => service.running.delete(listener);
+      },
     },
   };
 });
@@ -58,5 +68,22 @@ describe('DownloadService', () => {
     expect(await DownloadService.start()).toBe(true);
     expect(persist).toHaveBeenCalledTimes(1);
     expect(requestPermissionIfUndecided).toHaveBeenCalledTimes(1);
+  });
+
+  it('knows why the last run stopped early until a run starts, and lists the stored files again at a stop', async () => {
+    const dir = await DataBaseDownloader.getExternalVisibleDir();
+    await DownloadService.configure();
+    const changes = vi.fn();
+    DownloadService.haltState.subscribe(changes);
+    expect(DownloadService.haltState.current()).toBeUndefined();
+    setRunning(true);
+    await files.writeFile(`${dir}/4.mp4.part`, new Uint8Array([1]));
+    service.maps.emit('halt', { reason: 'storageFull', id: 4, title: 'درس' });
+    setRunning(false);
+    expect(DownloadService.haltState.current()).toEqual({ reason: 'storageFull', id: 4, title: 'درس' });
+    await vi.waitFor(() => expect(storedNames.has(`${dir}/4.mp4.part`)).toBe(true));
+    setRunning(true);
+    expect(DownloadService.haltState.current()).toBeUndefined();
+    expect(changes).toHaveBeenCalledTimes(2);
   });
 });

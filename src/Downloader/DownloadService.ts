@@ -3,9 +3,9 @@ import { askToKeepStoredFiles, storedNames } from '../platform/files';
 import { requestPermissionIfUndecided } from '../platform/push';
 import { DataBaseDownloader } from './DataBaseDownloader';
 import { downloadWorker } from './downloadWorker';
-import { type DownloadServiceMap, serviceMapMethod } from './service/serviceMap';
+import { type DownloadServiceMap, type HaltMap, haltMethod, serviceMapMethod } from './service/serviceMap';
 
-export type { DownloadServiceMap, ServiceStatus } from './service/serviceMap';
+export type { DownloadServiceMap, HaltMap, HaltReason, ServiceStatus } from './service/serviceMap';
 
 /** A command to the service; only "stopService", "setAsForeground" and "setAsBackground" do anything. */
 export interface DownloadCommand {
@@ -14,6 +14,16 @@ export interface DownloadCommand {
 
 const listStoredFiles = async () => storedNames.load(await DataBaseDownloader.getExternalVisibleDir());
 let followingStoredFiles = false;
+
+// Why the last run of this tab's knowledge stopped early; none while a run goes, and none known in a
+// tab opened after the stop (a reload or a closed tab leaves no word at all).
+let lastHalt: HaltMap | undefined;
+const haltListeners = new Set<() => void>();
+function setHalt(next: HaltMap | undefined) {
+  if (next === lastHalt) return;
+  lastHalt = next;
+  for (const listener of [...haltListeners]) listener();
+}
 
 /**
  * The screens' handle on the background download service, in every tab of the app: the service runs
@@ -25,9 +35,15 @@ export const DownloadService = {
     await backgroundService.configure({ entry: downloadWorker, autoStart: false, isForegroundMode: true });
     if (followingStoredFiles) return;
     followingStoredFiles = true;
-    // Each finished download is in the storage directory by the time its "DONE" map is posted.
+    // Each finished download is in the storage directory by the time its "DONE" map is posted; a run
+    // that stops without one may leave or take a partial file, which the rows show as resumable.
     DownloadService.messages.subscribe((map) => {
       if (map.status === 'DONE') void listStoredFiles().catch(() => {});
+    });
+    backgroundService.on(haltMethod, (args) => setHalt(args as unknown as HaltMap));
+    backgroundService.onRunningChange((running) => {
+      if (running) setHalt(undefined);
+      else void listStoredFiles().catch(() => {});
     });
     void listStoredFiles().catch(() => {});
   },
@@ -68,5 +84,19 @@ export const DownloadService = {
     subscribe: (listener: (running: boolean) => void): (() => void) =>
       backgroundService.onRunningChange(listener),
     current: (): boolean => backgroundService.runningNow(),
+  },
+
+  /**
+   * Why the service stopped with rows left, as said by its last run in this tab's hearing: the user's
+   * stop, a full storage, or a file that cannot be downloaded. Cleared as a run starts; unknown after
+   * a reload. Fits `useSyncExternalStore` as `runningState` does.
+   */
+  haltState: {
+    subscribe(listener: () => void): () => void {
+      const own = () => listener();
+      haltListeners.add(own);
+      return () => haltListeners.delete(own);
+    },
+    current: (): HaltMap | undefined => lastHalt,
   },
 };

@@ -17,12 +17,9 @@ describe('queueing for download', () => {
     vi.clearAllMocks();
   });
 
-  it.each([
-    [false, 1],
-    [true, 0],
-  ])(
-    'with the service running %s: the row in place of the earlier one, started %i times, then the manager',
-    async (running, starts) => {
+  it.each([false, true])(
+    'with the service running %s: the row in place of the earlier one, the service started, then the manager',
+    async (running) => {
       vi.mocked(DownloadService.running).mockResolvedValue(running);
       await new DataBaseDownloader().insertNewDownload(row('قدیمی'));
       let queueWhenOpened: (string | undefined)[] = [];
@@ -30,7 +27,8 @@ describe('queueing for download', () => {
         queueWhenOpened = (await new DataBaseDownloader().getAllDownloads()).map((r) => r.name);
       });
       expect(queueWhenOpened).toEqual(['تازه']);
-      expect(DownloadService.start).toHaveBeenCalledTimes(starts);
+      // A run counting its last row looks again for a start; one that has ended starts anew.
+      expect(DownloadService.start).toHaveBeenCalledTimes(1);
     },
   );
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { channelFileName, storedFile } from './storedFile';
+import { channelFileName, shownNameOf, storedFile } from './storedFile';
 
 const dir = '/documents/store';
 
@@ -45,5 +45,13 @@ describe('storedFile', () => {
     ['https://h/a/clip.mp4', '../7', '.._7-clip.mp4'],
   ])('gives each post a name of its own: %j with id %j', (url, id, name) => {
     expect(channelFileName(url, id)).toBe(name);
+  });
+
+  it.each([
+    [{ channel: 1, idx: '17', name: '17-intro.mp3' }, 'intro.mp3'],
+    [{ channel: 1, idx: '17', name: '17-' }, '17-'],
+    [{ channel: 0, idx: '17', name: '17-درس اول' }, '17-درس اول'],
+  ])('shows %j as %s', (row, shown) => {
+    expect(shownNameOf(row)).toBe(shown);
   });
 });

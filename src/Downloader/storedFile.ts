@@ -53,3 +53,15 @@ export function storedFile(
   const path = joinPath(directory, name);
   return { path, partialPath: partialPathOf(path) };
 }
+
+/**
+ * The name a queued row is shown by: a channel post's own file name ("intro.mp3"), without the id that
+ * its stored name starts with to keep it apart ("17-intro.mp3"); a lesson item's title as it is.
+ */
+export function shownNameOf(row: Pick<ModelDownloader, 'name' | 'channel' | 'idx'>): string {
+  const name = row.name ?? '';
+  const prefix = `${row.idx ?? ''}-`;
+  return row.channel && name.startsWith(prefix) && name.length > prefix.length
+    ? name.slice(prefix.length)
+    : name;
+}

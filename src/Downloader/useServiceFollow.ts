@@ -1,5 +1,5 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
-import { DownloadService, type DownloadServiceMap } from './DownloadService';
+import { DownloadService, type DownloadServiceMap, type HaltMap } from './DownloadService';
 
 /** Whether the download service runs, as its handle follows it: no asking, and false once it has stopped. */
 export function useServiceRunning(): boolean {
@@ -13,9 +13,17 @@ export function useLastServiceMap(): DownloadServiceMap | undefined {
   return map;
 }
 
-/** A map's progress as a number; one that does not read as a number counts as just begun. */
+/**
+ * A map's progress as a number, at most 1 (a body larger than its stored size is still one whole
+ * file); one that does not read as a number counts as just begun.
+ */
 export function progressOf(map: Pick<DownloadServiceMap, 'progress'> | undefined): number {
   if (!map) return 0.01;
   const progress = Number.parseFloat(String(map.progress));
-  return Number.isFinite(progress) ? progress : 0.01;
+  return Number.isFinite(progress) ? Math.min(1, progress) : 0.01;
+}
+
+/** Why the service stopped with rows left, as far as this tab heard; none while it runs. */
+export function useServiceHalt(): HaltMap | undefined {
+  return useSyncExternalStore(DownloadService.haltState.subscribe, DownloadService.haltState.current);
 }

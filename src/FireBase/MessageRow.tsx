@@ -1,3 +1,4 @@
+import { hitBox } from '../CustomView/hitBox';
 import { NetworkImage } from '../CustomView/NetworkImage';
 import { Helper } from '../Helper/Helper';
 import { MyColor } from '../Style/MyColor';
@@ -54,21 +55,24 @@ export function MessageRow({ message }: { message: ModelFireBase }) {
             type="button"
             // A link that cannot be opened (or is not a web, tel or mail link) changes nothing here.
             onClick={() => Helper.launchURL(link).catch(() => {})}
-            style={{
-              ...MyStyle.fontMedium,
-              alignSelf: 'flex-start',
-              width: 65,
-              height: 30,
-              padding: 0,
-              fontSize: 12,
-              borderRadius: 4,
-              border: `1px solid ${MyColor.iconThemeColor.withAlpha(180).css}`,
-              background: 'none',
-              color: MyColor.iconThemeColor.css,
-              cursor: 'pointer',
-            }}
+            style={{ ...hitBox({ width: 65, height: 30 }), alignSelf: 'flex-start' }}
           >
-            بیشتر
+            <span
+              style={{
+                ...MyStyle.fontMedium,
+                boxSizing: 'border-box',
+                width: 65,
+                height: 30,
+                display: 'grid',
+                placeItems: 'center',
+                fontSize: 12,
+                borderRadius: 4,
+                border: `1px solid ${MyColor.iconThemeColor.withAlpha(180).css}`,
+                color: MyColor.iconThemeColor.css,
+              }}
+            >
+              بیشتر
+            </span>
           </button>
         )}
       </div>

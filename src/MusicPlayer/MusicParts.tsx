@@ -3,6 +3,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import { BackArrow } from '../CustomView/BackArrow';
 import { FourRotatingDots } from '../CustomView/FourRotatingDots';
 import { Icon } from '../CustomView/Icon';
+import { IconTile } from '../CustomView/IconTile';
 import { NetworkImage } from '../CustomView/NetworkImage';
 import type { MediaTag } from '../platform/media';
 import type { Color } from '../Style/Color';
@@ -62,12 +63,24 @@ export function CoverMusic({ tag, accent, page }: { tag: MediaTag | undefined; a
     );
   }
   return (
-    <div style={{ width: '100%', aspectRatio: '1', flexShrink: 0, padding: 20, boxSizing: 'border-box' }}>
+    // On a short screen the cover gives up height first, staying square, so the controls stay on screen.
+    <div
+      style={{
+        width: '100%',
+        aspectRatio: '1',
+        minHeight: 0,
+        padding: 20,
+        boxSizing: 'border-box',
+        display: 'flex',
+        justifyContent: 'center',
+      }}
+    >
       <div
         data-testid="music-cover"
         style={{
-          width: '100%',
           height: '100%',
+          maxWidth: '100%',
+          aspectRatio: '1',
           borderRadius: 10,
           backgroundColor: page.css,
           boxShadow: `0 8px 12px ${accent.withAlpha(128).css}`,
@@ -119,21 +132,10 @@ export function ValueButton({
       type="button"
       aria-label={label}
       onClick={onPress}
-      style={{
-        width: 32,
-        height: 32,
-        margin: 4,
-        flexShrink: 0,
-        padding: 0,
-        border: 'none',
-        borderRadius: 5,
-        display: 'grid',
-        placeItems: 'center',
-        cursor: 'pointer',
-        backgroundColor: accent.withAlpha(80).css,
-      }}
+      // Its 4 of room around the drawn square is tappable too: 40 by 40.
+      style={{ padding: 4, flexShrink: 0, border: 'none', background: 'none', cursor: 'pointer' }}
     >
-      <Icon path={icon} size={17} color={accent} />
+      <IconTile side={32} radius={5} fill={accent.withAlpha(80)} icon={icon} iconSize={17} color={accent} />
     </button>
   );
 }

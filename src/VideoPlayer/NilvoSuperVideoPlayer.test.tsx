@@ -169,6 +169,21 @@ describe('NilvoSuperVideoPlayer', () => {
     expect(controlsShown()).toBe(false);
   });
 
+  it('keeps the controls and the open speed menu while playing, and hides them by the timer after it closes', async () => {
+    await openReady();
+    fireEvent.click(screen.getByRole('button', { name: 'پخش' }));
+    fireEvent.click(screen.getByRole('button', { name: 'سرعت پخش' }));
+    await advance(10_000);
+    expect(controlsShown()).toBe(true);
+    expect(screen.getByRole('menu')).toBeTruthy();
+
+    fireEvent.click(screen.getByRole('menuitemradio', { name: '1.5x' }));
+    await advance(4999);
+    expect(controlsShown()).toBe(true);
+    await advance(1);
+    expect([controlsShown(), element().playbackRate]).toEqual([false, 1.5]);
+  });
+
   it.each([
     ['0.25x', 0.25, true],
     ['1.5x', 1.5, true],

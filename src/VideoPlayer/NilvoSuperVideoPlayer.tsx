@@ -109,6 +109,7 @@ export function NilvoSuperVideoPlayer({ url, title, file }: NilvoSuperVideoPlaye
           onSlide={(milliseconds) => player.seekTo(milliseconds)}
           onSlideEnd={controls.onSliderEnd}
           onSpeed={chooseSpeed}
+          onSpeedMenu={controls.onMenuOpenChange}
           onRotate={() => void rotate()}
         />
       </div>

@@ -8,8 +8,20 @@ import { iconButton } from './controlParts';
 import { NORMAL_SPEED, SPEEDS, type SpeedKey } from './speeds';
 
 /** The speed button and its menu, drawn inside the player so it also opens in full screen. */
-export function SpeedMenu({ speedKey, onSelect }: { speedKey: SpeedKey; onSelect: (key: SpeedKey) => void }) {
-  const [open, setOpen] = useState(false);
+export function SpeedMenu({
+  speedKey,
+  onSelect,
+  onOpenChange,
+}: {
+  speedKey: SpeedKey;
+  onSelect: (key: SpeedKey) => void;
+  onOpenChange: (open: boolean) => void;
+}) {
+  const [open, setMenuOpen] = useState(false);
+  const setOpen = (next: boolean) => {
+    setMenuOpen(next);
+    onOpenChange(next);
+  };
   useBackHandler(() => {
     if (!open) return false;
     setOpen(false);

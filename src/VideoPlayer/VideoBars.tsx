@@ -50,6 +50,7 @@ interface BottomBarProps {
   onSlide: (milliseconds: number) => void;
   onSlideEnd: () => void;
   onSpeed: (key: SpeedKey) => void;
+  onSpeedMenu: (open: boolean) => void;
   onRotate: () => void;
 }
 
@@ -96,7 +97,7 @@ export function BottomBar(props: BottomBarProps) {
         {landscape && elapsed}
         {slider}
         {landscape && total}
-        <SpeedMenu speedKey={speedKey} onSelect={props.onSpeed} />
+        <SpeedMenu speedKey={speedKey} onSelect={props.onSpeed} onOpenChange={props.onSpeedMenu} />
         <button
           type="button"
           aria-label={landscape ? 'خروج از تمام صفحه' : 'تمام صفحه'}

@@ -5,14 +5,15 @@ import type { VideoPlayer } from '../platform/media';
 export const HIDE_CONTROLS_MS = 5000;
 
 /**
- * The bars show at first, hide five seconds after a tap while the video plays and the slider is not
- * held, and come back on the next tap. Each tap or release while playing adds its own timer; none is
+ * The bars show at first, hide five seconds after a tap while the video plays, the slider is not held
+ * and the speed menu is shut, and come back on the next tap. Each tap or release while playing adds its own timer; none is
  * restarted, so an earlier one may hide the bars sooner after the latest tap.
  */
 export function useControlsVisibility(player: VideoPlayer | undefined) {
   const [controlsVisible, setControlsVisible] = useState(true);
   const visible = useRef(true);
   const dragging = useRef(false);
+  const menuOpen = useRef(false);
   const wait = useWait();
 
   const show = (shown: boolean) => {
@@ -26,7 +27,7 @@ export function useControlsVisibility(player: VideoPlayer | undefined) {
       return;
     }
     void wait(HIDE_CONTROLS_MS).then(() => {
-      if (player.isPlaying() && !dragging.current) show(false);
+      if (player.isPlaying() && !dragging.current && !menuOpen.current) show(false);
     });
   };
 
@@ -49,6 +50,11 @@ export function useControlsVisibility(player: VideoPlayer | undefined) {
     onSliderEnd(): void {
       dragging.current = false;
       hideRule();
+    },
+    /** The speed menu keeps the bars while it is open; its closing starts the timer again. */
+    onMenuOpenChange(open: boolean): void {
+      menuOpen.current = open;
+      if (!open) hideRule();
     },
   };
 }

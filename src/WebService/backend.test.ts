@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import { Readable } from 'node:stream';
 import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
@@ -103,7 +104,11 @@ const last = () => seen[seen.length - 1];
 beforeAll(async () => {
   useFreshStorage();
   await files.createDirectory('/documents/velm', { recursive: true });
-  await files.writeFile(picture, new Uint8Array([0xff, 0xd8, 0xff, 0xd9]));
+  // A whole picture: the backend decodes the header of what it stores.
+  await files.writeFile(
+    picture,
+    readFileSync(new URL('../../server/media/profile/avatar.jpg', import.meta.url)),
+  );
   debugLines = [];
   vi.spyOn(console, 'debug').mockImplementation((...parts) => debugLines.push(parts.join(' ')));
 

@@ -1,6 +1,6 @@
 import { useSyncExternalStore } from 'react';
 import { Slider } from '../CustomView/Slider';
-import type { Navigator } from '../platform/navigation';
+import { type Navigator, useSheetTitleId } from '../platform/navigation';
 import type { Color } from '../Style/Color';
 import { MyColor } from '../Style/MyColor';
 import { MyStyle } from '../Style/MyStyle';
@@ -43,6 +43,7 @@ interface SliderDialogProps {
 
 function SliderDialog({ color, max, min, onChanged, stream, title }: SliderDialogProps) {
   const value = useSyncExternalStore(stream.subscribe, stream.value) ?? 1.0;
+  const titleId = useSheetTitleId();
   const text = { ...MyStyle.fontMedium, fontSize: 22, fontWeight: 700, textAlign: 'center' as const };
   return (
     <div
@@ -53,7 +54,7 @@ function SliderDialog({ color, max, min, onChanged, stream, title }: SliderDialo
         padding: '24px 24px 12px',
       }}
     >
-      <h2 dir="rtl" style={{ ...text, margin: '0 0 16px' }}>
+      <h2 id={titleId} dir="rtl" style={{ ...text, margin: '0 0 16px' }}>
         {title}
       </h2>
       <div style={{ height: 100, display: 'flex', flexDirection: 'column' }}>

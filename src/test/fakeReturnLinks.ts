@@ -1,10 +1,10 @@
 // Stands in for the platform's links and lifecycle in screen tests: the test delivers links and resumes.
 
-const listeners = new Set<(link: string) => void>();
+const listeners = new Set<(link: string) => boolean>();
 const resumeListeners = new Set<() => void>();
 let subscriptions = 0;
 
-export function subscribeLinks(listener: (link: string) => void): () => void {
+export function subscribeLinks(listener: (link: string) => boolean): () => void {
   subscriptions += 1;
   const own = (link: string) => listener(link);
   listeners.add(own);
@@ -16,8 +16,11 @@ export function onAppResumed(listener: () => void): () => void {
   return () => resumeListeners.delete(listener);
 }
 
-export function deliverLink(link: string): void {
-  for (const listener of [...listeners]) listener(link);
+/** Answers whether a listener took the link. */
+export function deliverLink(link: string): boolean {
+  let taken = false;
+  for (const listener of [...listeners]) taken = listener(link) || taken;
+  return taken;
 }
 
 export function resumeApp(): void {

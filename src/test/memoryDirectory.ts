@@ -2,15 +2,32 @@
 
 const notFound = (name: string) => new DOMException(`${name} not found`, 'NotFoundError');
 
+/** The bytes a tree of directories may hold; a write past it fails as a full disk does. */
+export interface MemoryQuota {
+  limit: number;
+  used: number;
+}
+
 class MemoryFile {
   readonly kind = 'file';
   /** Set while a sync access handle is open; the file can then be neither deleted nor opened again. */
   locked = false;
+  /** How often its bytes were flushed to the disk. */
+  flushes = 0;
   constructor(
     public name: string,
-    private readonly parent: MemoryDirectory,
+    readonly parent: MemoryDirectory,
     public data: Uint8Array<ArrayBuffer> = new Uint8Array(),
   ) {}
+
+  /** Sets the file's bytes, within the quota of its tree. */
+  private resize(next: Uint8Array<ArrayBuffer>) {
+    const quota = this.parent.quota;
+    const used = quota.used - this.data.length + next.length;
+    if (used > quota.limit) throw new DOMException('No space available.', 'QuotaExceededError');
+    quota.used = used;
+    this.data = next;
+  }
 
   async getFile() {
     return new File([this.data], this.name);
@@ -24,7 +41,7 @@ class MemoryFile {
         chunks.push(new Uint8Array(await blob.arrayBuffer()));
       },
       close: async () => {
-        this.data = new Uint8Array(await new Blob(chunks).arrayBuffer());
+        this.resize(new Uint8Array(await new Blob(chunks).arrayBuffer()));
       },
     };
   }
@@ -47,14 +64,21 @@ class MemoryFile {
         if (end > file.data.length) {
           const grown = new Uint8Array(end);
           grown.set(file.data);
-          file.data = grown;
+          file.resize(grown);
         }
         file.data.set(bytes, at);
         return bytes.length;
       },
       truncate(size: number) {
         open();
-        file.data = file.data.slice(0, size);
+        const next = new Uint8Array(size);
+        next.set(file.data.subarray(0, size));
+        // Past the quota Chromium leaves the file as it was, without a word.
+        if (file.parent.quota.used - file.data.length + size <= file.parent.quota.limit) file.resize(next);
+      },
+      flush() {
+        open();
+        file.flushes++;
       },
       getSize: () => file.data.length,
       close() {
@@ -74,14 +98,17 @@ export class MemoryDirectory {
   readonly kind = 'directory';
   readonly entriesByName = new Map<string, MemoryDirectory | MemoryFile>();
 
-  constructor(readonly name = '') {}
+  constructor(
+    readonly name = '',
+    readonly quota: MemoryQuota = { limit: Number.POSITIVE_INFINITY, used: 0 },
+  ) {}
 
   async getDirectoryHandle(name: string, options: { create?: boolean } = {}) {
     const entry = this.entriesByName.get(name);
     if (entry instanceof MemoryDirectory) return entry;
     if (entry) throw new DOMException(name, 'TypeMismatchError');
     if (!options.create) throw notFound(name);
-    const created = new MemoryDirectory(name);
+    const created = new MemoryDirectory(name, this.quota);
     this.entriesByName.set(name, created);
     return created;
   }
@@ -101,6 +128,7 @@ export class MemoryDirectory {
     if (entry instanceof MemoryFile && entry.locked)
       throw new DOMException(name, 'NoModificationAllowedError');
     if (!this.entriesByName.delete(name)) throw notFound(name);
+    if (entry instanceof MemoryFile) this.quota.used -= entry.data.length;
   }
 
   async *keys() {

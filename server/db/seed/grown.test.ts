@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { startBackend } from '../../testBackend';
 import { scanMediaLibrary } from '../../transfer/mediaLibrary';
 import { type Academy, openAcademy } from '../academy';
+import { DEV_MEDIA_SECRET } from '../lessonFileAddress';
 import { GROWN, GROWN_LESSON_ID } from './grown';
 
 const count = (db: Academy, sql: string) => (db.prepare(sql).get() as { n: number }).n;
@@ -17,7 +18,12 @@ const sizes = (db: Academy) => ({
 
 let open: Academy[] = [];
 const academy = (size?: 'seed' | 'grown') => {
-  const db = openAcademy({ media: scanMediaLibrary(), appVersion: '1.0.0', size });
+  const db = openAcademy({
+    media: scanMediaLibrary(),
+    appVersion: '1.0.0',
+    mediaSecret: DEV_MEDIA_SECRET,
+    size,
+  });
   open.push(db);
   return db;
 };

@@ -38,7 +38,7 @@ export function growAcademy(db: Database.Database): void {
   repeatRows(
     db,
     'lesson_files',
-    'lesson_id, kind, name, title, content, path, total_size, image, sort',
+    'lesson_id, kind, name, title, content, path, source, total_size, image, sort',
     GROWN.lessonAudio,
     audioOfLesson,
   );

@@ -13,21 +13,24 @@ const LOADING_SIZE = 'درحال بارگیری...';
 
 export const sizeText = (bytes: number) => Helper.getFileSizeString(bytes, 1);
 
-function titleOf(map: DownloadServiceMap | undefined): string {
+function titleOf(map: DownloadServiceMap | undefined, shownName: (title: string) => string): string {
   if (!map) return LOADING_TITLE;
-  return map.title === '' ? `${LOADING_TITLE}...` : map.title;
+  return map.title === '' ? `${LOADING_TITLE}...` : shownName(map.title);
 }
 
 /**
  * The running download: its title, sizes and ring, from the service's maps while the card is shown.
- * Until the first map arrives it shows its defaults; each map is also handed to `onMap`.
+ * Until the first map arrives it shows its defaults; each map is also handed to `onMap`. `shownName`
+ * turns the name a map gives into the one the queue shows.
  */
 export function LiveCard({
   onPause,
   onMap,
+  shownName,
 }: {
   onPause: () => void;
   onMap: (map: DownloadServiceMap) => void;
+  shownName: (title: string) => string;
 }) {
   const [map, setMap] = useState<DownloadServiceMap>();
   useEffect(
@@ -76,7 +79,7 @@ export function LiveCard({
             overflow: 'hidden',
           }}
         >
-          {titleOf(map)}
+          {titleOf(map, shownName)}
         </p>
         <p style={line(MyColor.colorTeal.css, 12)}>{total}</p>
         <p

@@ -1,9 +1,10 @@
-import { mdiDownload, mdiProgressCheck, mdiProgressDownload } from '@mdi/js';
+import { mdiAlertCircleOutline, mdiDownload, mdiProgressCheck, mdiProgressDownload } from '@mdi/js';
 import type { ReactNode } from 'react';
 import { Icon } from '../../CustomView/Icon';
 import type { Color } from '../../Style/Color';
 import { MyColor } from '../../Style/MyColor';
 import { MyStyle } from '../../Style/MyStyle';
+import type { HaltMap } from '../DownloadService';
 
 /** A section's title line with its icon, and the thin divider under it. */
 export function SectionTitle({ icon, text }: { icon: string; text: string }) {
@@ -72,33 +73,83 @@ export function RunningTitle() {
   return <SectionTitle icon={mdiProgressDownload} text="دانلود جاری" />;
 }
 
-/** Rows wait and the service is stopped: the way to resume. */
-export function StoppedHeader({ onResume }: { onResume: () => void }) {
+/** What the stopped header says: why the run stopped, when this tab heard it. */
+function stoppedNotice(halt: HaltMap | undefined, shownTitle: string) {
+  switch (halt?.reason) {
+    case 'user':
+      return {
+        heading: 'دانلود متوقف شده است!',
+        text: 'دانلود توسط کاربر متوقف شده است برای ادامه دانلود روی از سرگیری دانلود کلیک کنید.',
+      };
+    case 'storageFull':
+      return {
+        heading: 'حافظه دستگاه پر است!',
+        text: 'فضای کافی برای ذخیره فایل نیست؛ پس از آزاد کردن فضا روی از سرگیری دانلود کلیک کنید.',
+      };
+    case 'refused':
+      return {
+        heading: 'این فایل قابل دانلود نیست!',
+        text: `«${shownTitle}» از سرور دریافت نشد؛ آن را از صف دانلود حذف کنید.`,
+      };
+    default:
+      // A reload or a closed tab stopped it, or it stopped before this tab was open: no one knows why.
+      return { heading: 'دانلود متوقف شده است!', text: 'برای ادامه دانلود روی از سرگیری دانلود کلیک کنید.' };
+  }
+}
+
+function OutlinedButton({ label, color, onClick }: { label: string; color: Color; onClick: () => void }) {
+  return (
+    <button
+      type="button"
+      onClick={onClick}
+      style={{
+        ...MyStyle.fontMedium,
+        width: 120,
+        height: 40,
+        flexShrink: 0,
+        fontSize: 12,
+        borderRadius: 6,
+        border: `1px solid ${color.css}`,
+        background: 'transparent',
+        color: color.css,
+      }}
+    >
+      {label}
+    </button>
+  );
+}
+
+/**
+ * Rows wait and the service is stopped: why, as far as known, and the way to resume; for a file that
+ * cannot be downloaded also the way to remove it from the queue.
+ */
+export function StoppedHeader({
+  halt,
+  shownTitle,
+  onResume,
+  onRemove,
+}: {
+  halt: HaltMap | undefined;
+  shownTitle: string;
+  onResume: () => void;
+  onRemove?: () => void;
+}) {
   const orange = MyColor.colorResumeOrange;
+  const refused = halt?.reason === 'refused';
+  const { heading, text } = stoppedNotice(halt, shownTitle);
   return (
     <div style={row}>
-      <button
-        type="button"
-        onClick={onResume}
-        style={{
-          ...MyStyle.fontMedium,
-          width: 120,
-          height: 40,
-          flexShrink: 0,
-          fontSize: 12,
-          borderRadius: 6,
-          border: `1px solid ${orange.css}`,
-          background: 'transparent',
-          color: orange.css,
-        }}
-      >
-        ازسرگیری دانلود
-      </button>
-      <Notice
-        heading="دانلود متوقف شده است!"
-        text="دانلود توسط کاربر متوقف شده است برای ادامه دانلود روی از سرگیری دانلود کلیک کنید."
+      <div style={{ display: 'flex', flexDirection: 'column', gap: 6 }}>
+        <OutlinedButton label="ازسرگیری دانلود" color={orange} onClick={onResume} />
+        {refused && onRemove && (
+          <OutlinedButton label="حذف از صف دانلود" color={MyColor.colorError} onClick={onRemove} />
+        )}
+      </div>
+      <Notice heading={heading} text={text} />
+      <RoundIcon
+        path={refused ? mdiAlertCircleOutline : mdiDownload}
+        color={refused ? MyColor.colorError : orange}
       />
-      <RoundIcon path={mdiDownload} color={orange} />
     </div>
   );
 }

@@ -4,34 +4,53 @@ import { files } from '../../platform/files';
 import { NavigationHost } from '../../platform/navigation';
 import { useFreshStorage } from '../../test/nodeSetup';
 import { DataBaseDownloader } from '../DataBaseDownloader';
-import type { DownloadServiceMap } from '../DownloadService';
+import type { DownloadServiceMap, HaltMap } from '../DownloadService';
 import { ModelDownloader } from '../ModelDownloader';
 import { initialServiceState, serviceMapOf } from '../service/serviceMap';
 import { NilvoDownloader } from './NilvoDownloader';
 
 const service = vi.hoisted(() => ({
   running: false,
+  halt: undefined as HaltMap | undefined,
   listeners: new Set<(map: DownloadServiceMap) => void>(),
+  changes: new Set<() => void>(),
   sent: [] as { action: string }[],
   starts: 0,
 }));
-vi.mock('../DownloadService', () => ({
-  DownloadService: {
-    running: async () => service.running,
-    start: async () => {
-      service.starts++;
-      service.running = true;
-      return true;
+/** The service's real state changes, as its handle tells every screen. */
+const setService = (running: boolean, halt?: HaltMap) =>
+  act(() => {
+    Object.assign(service, { running, halt });
+    for (const listener of [...service.changes]) listener();
+  });
+vi.mock('../DownloadService', () => {
+  const store = <T,>(current: () => T) => ({
+    subscribe: (listener: () => void) => {
+      service.changes.add(listener);
+      return () => service.changes.delete(listener);
     },
-    send: (command: { action: string }) => service.sent.push(command),
-    messages: {
-      subscribe: (listener: (map: DownloadServiceMap) => void) => {
-        service.listeners.add(listener);
-        return () => service.listeners.delete(listener);
+    current,
+  });
+  return {
+    DownloadService: {
+      running: async () => service.running,
+      start: async () => {
+        service.starts++;
+        await setService(true);
+        return true;
       },
+      send: (command: { action: string }) => service.sent.push(command),
+      messages: {
+        subscribe: (listener: (map: DownloadServiceMap) => void) => {
+          service.listeners.add(listener);
+          return () => service.listeners.delete(listener);
+        },
+      },
+      runningState: store(() => service.running),
+      haltState: store(() => service.halt),
     },
-  },
-}));
+  };
+});
 
 const map = (fields: Partial<DownloadServiceMap>): DownloadServiceMap => ({
   ...serviceMapOf(initialServiceState()),
@@ -81,8 +100,9 @@ const chips = () =>
 describe('NilvoDownloader', () => {
   beforeEach(() => {
     useFreshStorage();
-    Object.assign(service, { running: false, sent: [], starts: 0 });
+    Object.assign(service, { running: false, halt: undefined, sent: [], starts: 0 });
     service.listeners.clear();
+    service.changes.clear();
   });
 
   it('shows the stopped header with the queued rows, and resuming starts the service and shows the live card', async () => {
@@ -117,6 +137,7 @@ describe('NilvoDownloader', () => {
 
     await new DataBaseDownloader().deleteRowDownload(1);
     await post({ status: 'OFF', isRun: false });
+    await setService(false);
     expect(await screen.findByText('صف دانلود خالی است!')).toBeTruthy();
     expect(screen.queryByTestId('live-card')).toBeNull();
     expect(screen.getByText(/هیچ دانلود جاری در صف دانلود وجود ندارد/)).toBeTruthy();
@@ -145,19 +166,55 @@ describe('NilvoDownloader', () => {
     reads.mockRestore();
   });
 
-  it('pauses by sending the stop command and shows the stopped header', async () => {
+  it('follows the real running state, whoever changes it, and each button does only what it says', async () => {
     service.running = true;
     await queue(1);
     await open();
     fireEvent.click(await screen.findByRole('button', { name: 'توقف دانلود' }));
-    expect(await screen.findByText('دانلود متوقف شده است!')).toBeTruthy();
     expect(service.sent).toEqual([{ action: 'stopService' }]);
+    await setService(false, { reason: 'user', id: 1, title: 'درس 1' });
+    expect(screen.getByText(/دانلود توسط کاربر متوقف شده است/)).toBeTruthy();
+
+    // Another tab starts it and stops it: no map reaches this one, the header follows all the same.
+    await setService(true);
+    expect(screen.getByTestId('live-card')).toBeTruthy();
+    await setService(false);
+    fireEvent.click(screen.getByRole('button', { name: 'ازسرگیری دانلود' }));
+    await act(async () => {});
+    expect([service.starts, service.sent.length]).toEqual([1, 1]);
   });
 
-  it('removes a queued row that is not the current one, with its video file, after asking', async () => {
+  it.each([
+    [undefined, 'دانلود متوقف شده است!', 'برای ادامه دانلود روی از سرگیری دانلود کلیک کنید.'],
+    [
+      'storageFull',
+      'حافظه دستگاه پر است!',
+      'فضای کافی برای ذخیره فایل نیست؛ پس از آزاد کردن فضا روی از سرگیری دانلود کلیک کنید.',
+    ],
+    ['refused', 'این فایل قابل دانلود نیست!', '«intro.mp3» از سرور دریافت نشد؛ آن را از صف دانلود حذف کنید.'],
+  ] as const)('stopped for %s, says why and what can be done', async (reason, heading, text) => {
+    const dir = await DataBaseDownloader.getExternalVisibleDir();
+    const post = { id: 17, idx: '17', name: '17-intro.mp3', size: '9', path: dir, channel: 1, type: 'video' };
+    await new DataBaseDownloader().insertNewDownload(
+      new ModelDownloader({ ...post, url: 'https://h/c/intro.mp3' }),
+    );
+    service.halt = reason && { reason, id: 17, title: '17-intro.mp3' };
+    await open();
+    expect(await screen.findByText(heading)).toBeTruthy();
+    expect(screen.getByText(text)).toBeTruthy();
+    expect(within(screen.getByTestId('queue-row')).getByText('intro.mp3')).toBeTruthy();
+    const remove = screen.queryByRole('button', { name: 'حذف از صف دانلود' });
+    expect(remove !== null).toBe(reason === 'refused');
+    if (!remove) return;
+    fireEvent.click(remove);
+    expect(await screen.findByRole('dialog')).toBeTruthy();
+  });
+
+  it('removes a queued row that is not the current one, with its partial file only, after asking', async () => {
     service.running = true;
     const dir = await queue(1, 2);
     await files.writeFile(`${dir}/2.mp4`, new Uint8Array([1]));
+    await files.writeFile(`${dir}/2.mp4.part`, new Uint8Array([1]));
     await files.writeFile(`${dir}/1.mp4.part`, new Uint8Array([1]));
     await open();
     await post({});
@@ -167,7 +224,7 @@ describe('NilvoDownloader', () => {
     fireEvent.click(within(sheet).getByRole('button', { name: 'بله' }));
     await vi.waitFor(() => expect(screen.getAllByTestId('queue-row')).toHaveLength(1));
     expect((await new DataBaseDownloader().getAllDownloads()).map((row) => row.id)).toEqual([1]);
-    expect(await files.list(dir)).toEqual(['1.mp4.part']);
+    expect((await files.list(dir)).sort()).toEqual(['1.mp4.part', '2.mp4']);
     expect(service.sent).toEqual([]);
   });
 });

@@ -10,6 +10,8 @@ import { MyColor } from '../../Style/MyColor';
 import { DataBaseDownloader } from '../DataBaseDownloader';
 import { DownloadService, type DownloadServiceMap } from '../DownloadService';
 import type { ModelDownloader } from '../ModelDownloader';
+import { shownNameOf } from '../storedFile';
+import { useServiceHalt, useServiceRunning } from '../useServiceFollow';
 import { LiveCard } from './LiveCard';
 import { EmptyHeader, RunningTitle, SectionTitle, StoppedHeader } from './ManagerHeader';
 import { QueueList } from './QueueList';
@@ -21,13 +23,19 @@ const REMOVE_QUEUED = 'آیا میخواهید این فایل رو از صف د
 /** The download manager: the running download, pause and resume, and the queue with its removals. */
 export function NilvoDownloader() {
   const navigator = useNavigator();
-  const [isRunning, setIsRunning] = useState(false);
+  // The real state of the service, in whichever tab it runs, not what this screen last asked for.
+  const isRunning = useServiceRunning();
+  const halt = useServiceHalt();
   const [hasQueue, setHasQueue] = useState(false);
   const [currentFileId, setCurrentFileId] = useState(0);
   const [queue, setQueue] = useState<readonly ModelDownloader[]>([]);
   const alive = useAlive();
   const queueNow = useRef(queue);
   queueNow.current = queue;
+  // The shown names of the channel posts seen queued, kept for a post's maps after its row has gone.
+  const shownNames = useRef(new Map<string, string>());
+  for (const row of queue) if (row.channel && row.name) shownNames.current.set(row.name, shownNameOf(row));
+  const shownName = useCallback((title: string) => shownNames.current.get(title) ?? title, []);
 
   // A failed read leaves the queue and flags as they were. One read at a time, with at most one
   // more asked for behind it: changes that come while a read runs need one more read, not one each.
@@ -55,7 +63,6 @@ export function NilvoDownloader() {
 
   useEffect(() => {
     initList();
-    void DownloadService.running().then((running) => alive.current && setIsRunning(running));
     void new DataBaseDownloader()
       .countDataDownload()
       .then((count) => alive.current && setHasQueue(count > 0))
@@ -70,7 +77,6 @@ export function NilvoDownloader() {
   const onMap = useCallback(
     (map: DownloadServiceMap) => {
       setCurrentFileId(map.id);
-      if (map.status === 'OFF' || map.status === 'START') setIsRunning(map.isRun);
       const newRow = map.id !== lastMapId.current;
       lastMapId.current = map.id;
       if (map.status === 'OFF' || map.status === 'START' || map.status === 'DONE' || newRow) initList();
@@ -78,12 +84,10 @@ export function NilvoDownloader() {
     [initList],
   );
 
-  // Pause and resume: whatever the screen shows, the service's own answer decides what is sent.
-  const toggle = (runningAfter: boolean) => async () => {
-    if (await DownloadService.running()) DownloadService.send({ action: 'stopService' });
-    else void DownloadService.start();
-    if (alive.current) setIsRunning(runningAfter);
-  };
+  // Each button does what it says: the header shows the service's real state, so pause only stops
+  // and resume only starts, never the other way round.
+  const pause = () => DownloadService.send({ action: 'stopService' });
+  const resume = () => void DownloadService.start();
 
   // A confirmed removal completes even when the screen is left meanwhile; only the screen stops updating.
   const parts = useMemo<RemovalParts>(
@@ -91,9 +95,8 @@ export function NilvoDownloader() {
       service: DownloadService,
       queue: () => queueNow.current,
       reloadQueue: initList,
-      markStopped: () => alive.current && setIsRunning(false),
     }),
-    [initList, alive],
+    [initList],
   );
   const currentId = useRef(currentFileId);
   currentId.current = currentFileId;
@@ -119,6 +122,9 @@ export function NilvoDownloader() {
     [navigator, parts],
   );
 
+  const haltedRow = halt?.reason === 'refused' ? queue.find((row) => row.id === halt.id) : undefined;
+  // A refused file that has left the queue no longer stops anything: the header says only how to go on.
+  const shownHalt = halt?.reason === 'refused' && !haltedRow ? undefined : halt;
   const headerHeight = isRunning ? 150 : hasQueue ? 100 : 80;
   return (
     <PageColumn>
@@ -136,10 +142,15 @@ export function NilvoDownloader() {
         {isRunning ? (
           <>
             <RunningTitle />
-            <LiveCard onPause={toggle(false)} onMap={onMap} />
+            <LiveCard onPause={pause} onMap={onMap} shownName={shownName} />
           </>
         ) : hasQueue ? (
-          <StoppedHeader onResume={toggle(true)} />
+          <StoppedHeader
+            halt={shownHalt}
+            shownTitle={shownName(shownHalt?.title ?? '')}
+            onResume={resume}
+            onRemove={haltedRow && (() => askRemove(haltedRow))}
+          />
         ) : (
           <EmptyHeader />
         )}

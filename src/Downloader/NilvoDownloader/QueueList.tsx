@@ -1,11 +1,14 @@
 import { mdiClose, mdiDownload } from '@mdi/js';
 import { memo } from 'react';
+import { hitBox } from '../../CustomView/hitBox';
 import { Icon } from '../../CustomView/Icon';
+import { IconTile } from '../../CustomView/IconTile';
 import { NetworkImage } from '../../CustomView/NetworkImage';
 import { WindowedList } from '../../CustomView/WindowedList';
 import { MyColor } from '../../Style/MyColor';
 import { MyStyle } from '../../Style/MyStyle';
 import type { ModelDownloader } from '../ModelDownloader';
+import { shownNameOf } from '../storedFile';
 import { sizeText } from './LiveCard';
 
 interface QueueListProps {
@@ -44,6 +47,7 @@ interface QueueRowProps {
 
 /** Drawn again only when its own row, state or place changes. */
 const QueueRow = memo(function QueueRow({ row, downloading, divided, onRemove }: QueueRowProps) {
+  const name = shownNameOf(row);
   return (
     <div
       data-testid="queue-row"
@@ -71,19 +75,18 @@ const QueueRow = memo(function QueueRow({ row, downloading, divided, onRemove }:
       >
         <button
           type="button"
-          aria-label={`حذف ${row.name ?? ''}`}
+          aria-label={`حذف ${name}`}
           onClick={() => onRemove(row)}
-          style={{
-            width: 35,
-            height: 35,
-            display: 'grid',
-            placeItems: 'center',
-            border: 'none',
-            borderRadius: 8,
-            background: MyColor.colorError.withAlpha(30).css,
-          }}
+          style={hitBox({ width: 35, height: 35 })}
         >
-          <Icon path={mdiClose} size={20} color={MyColor.colorError} />
+          <IconTile
+            side={35}
+            radius={8}
+            fill={MyColor.colorError.withAlpha(30)}
+            icon={mdiClose}
+            iconSize={20}
+            color={MyColor.colorError}
+          />
         </button>
         <Chip downloading={downloading} />
       </div>
@@ -99,7 +102,7 @@ const QueueRow = memo(function QueueRow({ row, downloading, divided, onRemove }:
             whiteSpace: 'nowrap',
           }}
         >
-          {row.name}
+          {name}
         </p>
         <p style={{ ...MyStyle.fontMedium, margin: 0, fontSize: 10, color: MyColor.colorTeal.css }}>
           {sizeText(Number.parseInt(row.size ?? '0', 10) || 0)}

@@ -1,4 +1,4 @@
-import { files, joinPath, storedNames } from '../../platform/files';
+import { files, storedNames } from '../../platform/files';
 import { DataBaseDownloader } from '../DataBaseDownloader';
 import type { DownloadCommand } from '../DownloadService';
 import type { ModelDownloader } from '../ModelDownloader';
@@ -14,19 +14,16 @@ export interface RemovalParts {
   /** The queue as the screen last read it. */
   queue(): readonly ModelDownloader[];
   reloadQueue(): void;
-  /** The screen takes the service as stopped. */
-  markStopped(): void;
 }
 
 const stop: DownloadCommand = { action: 'stopService' };
 
 /**
- * The file a removal deletes: a lesson row's video name, which only a video row has, or a channel
- * post's own stored name (never a lesson's file that happens to share its id).
+ * The file a removal deletes: the row's own partly written file, of any kind. Never a whole file: a
+ * row queued again (a re-download) may stand beside a finished copy that its finished row still lists.
  */
-export function videoFileOf(row: ModelDownloader): string {
-  const channelFile = row.channel ? storedFile(row) : undefined;
-  return channelFile?.path ?? joinPath(row.path ?? '', `${row.idx}.mp4`);
+export function partialFileOf(row: ModelDownloader): string | undefined {
+  return storedFile(row)?.partialPath;
 }
 
 async function deleteNow(path: string) {
@@ -43,12 +40,12 @@ export async function deleteFile(path: string): Promise<void> {
   }
 }
 
-/** Removes a row that is not being downloaded: the row, then its video file. */
+/** Removes a row that is not being downloaded: the row, then its partial file. */
 export async function removeQueuedRow(row: ModelDownloader, { reloadQueue }: RemovalParts): Promise<void> {
   await new DataBaseDownloader().deleteRowDownload(row.id ?? 0);
-  const path = videoFileOf(row);
+  const path = partialFileOf(row);
   try {
-    if (await files.exists(path)) await deleteNow(path);
+    if (path && (await files.exists(path))) await deleteNow(path);
   } catch {
     // A failed deletion is not reported.
   }
@@ -56,14 +53,15 @@ export async function removeQueuedRow(row: ModelDownloader, { reloadQueue }: Rem
 }
 
 /**
- * Removes the row being downloaded: the service is stopped, the row and its video file deleted and
- * the service started again, which goes on with the next row or, with none left, posts "OFF" and stops.
+ * Removes the row being downloaded: the service is stopped (its worker deletes the partial file it
+ * writes), the row and any partial file left deleted and the service started again, which goes on
+ * with the next row or, with none left, posts "OFF" and stops.
  */
 export async function removeCurrentRow(row: ModelDownloader, parts: RemovalParts): Promise<void> {
-  const { service, queue, reloadQueue, markStopped } = parts;
-  const path = videoFileOf(row);
+  const { service, queue, reloadQueue } = parts;
+  const path = partialFileOf(row);
   const deleteThenStart = () =>
-    deleteFile(path).then(() => {
+    (path ? deleteFile(path) : Promise.resolve()).then(() => {
       void service.start();
       reloadQueue();
     });
@@ -84,12 +82,9 @@ export async function removeCurrentRow(row: ModelDownloader, parts: RemovalParts
     void deleteThenStart();
     await new DataBaseDownloader().deleteRowDownload(row.id ?? 0);
     // The queue as last read still lists the removed row, unless a reload has come in between.
-    if (queue().length === 1) {
-      if (await service.running()) {
-        service.send(stop);
-        later(150, service.start);
-      }
-      markStopped();
+    if (queue().length === 1 && (await service.running())) {
+      service.send(stop);
+      later(150, service.start);
     }
     if (queue().length > 0) later(150, deleteThenStart);
   });

@@ -1,9 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { FromService, ServicePort } from '../../platform/backgroundService/protocol';
 import { runService, serviceSide } from '../../platform/backgroundService/serviceSide';
+import { DownloadRefused, files } from '../../platform/files';
+import { createDownload } from '../../platform/files/download';
+import { useFreshStorage } from '../../test/nodeSetup';
 import { ModelDownloader } from '../ModelDownloader';
 import { type RunStore, startDownloadRun, type Transfer } from './downloadRun';
 import * as texts from './notificationTexts';
+import type { PartialStorage } from './orphanPartials';
 import type { DownloadServiceMap } from './serviceMap';
 
 const dir = '/documents/store';
@@ -32,6 +36,7 @@ function memoryStore(rows: ModelDownloader[]) {
   const queue = new Map(rows.map((r) => [r.id, r]));
   const finished: ModelDownloader[] = [];
   const failing = { reads: 0 };
+  const hooks: { duringCount?: () => void } = {};
   const store = (): RunStore => ({
     getAllDownloads: async () => {
       if (failing.reads > 0) {
@@ -46,13 +51,17 @@ function memoryStore(rows: ModelDownloader[]) {
       return true;
     },
     deleteRowDownload: async (id) => void queue.delete(id),
-    countDataDownload: async () => queue.size,
+    countDataDownload: async () => {
+      const count = queue.size;
+      hooks.duringCount?.();
+      return count;
+    },
   });
-  return { store, queue, finished, failing };
+  return { store, queue, finished, failing, hooks };
 }
 
-/** Each attempt either reports these byte counts and succeeds, fails, or waits until it is aborted. */
-type Attempt = number[] | 'fail' | 'hang';
+/** Each attempt either reports these byte counts and succeeds, fails (with this error), or waits until it is aborted. */
+type Attempt = number[] | 'fail' | 'hang' | Error;
 
 function scriptedTransfer(attempts: Attempt[]) {
   const calls: { url: string; path: string; signal?: AbortSignal }[] = [];
@@ -60,6 +69,7 @@ function scriptedTransfer(attempts: Attempt[]) {
     calls.push({ url, path, signal });
     const attempt = attempts.shift() ?? [1000];
     if (attempt === 'fail') throw new Error('network');
+    if (attempt instanceof Error) throw attempt;
     if (attempt === 'hang') {
       onReceived?.(400);
       await new Promise((_, reject) => signal?.addEventListener('abort', () => reject(signal.reason)));
@@ -68,7 +78,25 @@ function scriptedTransfer(attempts: Attempt[]) {
   return { transfer, calls };
 }
 
-function startService(rows: ModelDownloader[], attempts: Attempt[] = []) {
+/** The storage directory's file names, in memory. */
+function memoryStorage(names: string[] = []) {
+  const stored = new Set(names.map((name) => `${dir}/${name}`));
+  const storage: PartialStorage = {
+    directory: async () => dir,
+    files: {
+      list: async () => [...stored].map((path) => path.slice(dir.length + 1)),
+      deleteFile: async (path) => void stored.delete(path),
+    },
+  };
+  return { storage, stored };
+}
+
+function startService(
+  rows: ModelDownloader[],
+  attempts: Attempt[] = [],
+  names: string[] = [],
+  transfer?: Transfer,
+) {
   const posted: FromService[] = [];
   const inbox = new EventTarget();
   const port: ServicePort = {
@@ -77,19 +105,40 @@ function startService(rows: ModelDownloader[], attempts: Attempt[] = []) {
   };
   const memory = memoryStore(rows);
   const scripted = scriptedTransfer(attempts);
+  const { storage, stored } = memoryStorage(names);
   runService(
-    () => startDownloadRun({ channel: serviceSide, store: memory.store, transfer: scripted.transfer }),
+    () =>
+      startDownloadRun({
+        channel: serviceSide,
+        store: memory.store,
+        transfer: transfer ?? scripted.transfer,
+        storage,
+      }),
     port,
   );
-  const send = (action: string) =>
-    inbox.dispatchEvent(
-      new MessageEvent('message', { data: { kind: 'invoke', method: action, args: { action } } }),
-    );
+  const deliver = (data: unknown) => inbox.dispatchEvent(new MessageEvent('message', { data }));
+  const send = (action: string) => deliver({ kind: 'invoke', method: action, args: { action } });
+  const askStart = () => deliver({ kind: 'start' });
   const maps = () =>
-    posted.flatMap((m) => (m.kind === 'invoke' ? [m.args as unknown as DownloadServiceMap] : []));
+    posted.flatMap((m) =>
+      m.kind === 'invoke' && m.method === 'update' ? [m.args as unknown as DownloadServiceMap] : [],
+    );
+  const halts = () => posted.flatMap((m) => (m.kind === 'invoke' && m.method === 'halt' ? [m.args] : []));
+  const stoppedWith = () => posted.flatMap((m) => (m.kind === 'stopped' ? [m.received] : []));
   const notifications = () => posted.flatMap((m) => (m.kind === 'notify' ? [[m.title, m.content]] : []));
   const stops = () => posted.filter((m) => m.kind === 'stopped').length;
-  return { ...memory, ...scripted, send, maps, notifications, stops };
+  return {
+    ...memory,
+    ...scripted,
+    stored,
+    send,
+    askStart,
+    maps,
+    halts,
+    stoppedWith,
+    notifications,
+    stops,
+  };
 }
 
 /** A map of a run that has taken no row yet. */
@@ -267,5 +316,157 @@ describe('the download service', () => {
     await seconds(3);
     expect(service.finished.map((r) => r.id)).toEqual([3]);
     expect(service.stops()).toBe(1);
+  });
+
+  const storageFull = new DOMException('No space available.', 'QuotaExceededError');
+  it.each([
+    ['a full storage', storageFull, 'storageFull', [texts.STORAGE_FULL_TITLE, texts.STORAGE_FULL]],
+    [
+      'a file that is gone',
+      new DownloadRefused('404', true),
+      'refused',
+      [texts.REFUSED_TITLE, texts.REFUSED],
+    ],
+  ] as const)(
+    'stops at once on %s, saying why, and the next start tries again',
+    async (_case, error, reason, notice) => {
+      const service = startService([row(4), row(6)], [error]);
+      await seconds(6);
+      expect(service.calls).toHaveLength(1);
+      expect(service.stops()).toBe(1);
+      expect(service.halts()).toEqual([{ reason, id: 4, title: 'درس 4' }]);
+      expect(service.maps().map(brief)).toEqual([['', 4, 0, false, 0]]);
+      expect(service.notifications()).toEqual([['درس 4', texts.DOWNLOADING], notice]);
+      expect([...service.queue.keys()]).toEqual([4, 6]);
+
+      const again = startService([row(4)], [[1000]]);
+      await seconds(3);
+      expect(again.finished.map((r) => r.id)).toEqual([4]);
+    },
+  );
+
+  it('tries again, holding the rows behind, a failure that may go: a cut body or a server error', async () => {
+    const service = startService(
+      [row(2), row(3)],
+      [new DownloadRefused('short', false), new DownloadRefused('503', false), [1000], [1000]],
+    );
+    await seconds(8);
+    expect(service.calls.map((c) => c.path)).toEqual([
+      `${dir}/2.mp4`,
+      `${dir}/2.mp4`,
+      `${dir}/2.mp4`,
+      `${dir}/3.mp4`,
+    ]);
+    expect(service.halts()).toEqual([]);
+    expect(service.finished.map((r) => r.id)).toEqual([2, 3]);
+  });
+
+  it('clears at its first tick the partial files no queued row owns, and keeps the whole ones', async () => {
+    const post = row(12, { channel: 1, lessonId: 'x', url: 'https://h/c/intro.mp3' });
+    const service = startService(
+      [row(3), post],
+      ['hang'],
+      ['3.mp4.part', '9.mp3.part', '12-intro.mp3.part', '7-intro.mp3.part', '5.mp4', '12-intro.mp3'],
+    );
+    expect(service.stored.size).toBe(6);
+    await seconds(1.1);
+    expect([...service.stored].sort()).toEqual(
+      [`${dir}/12-intro.mp3`, `${dir}/12-intro.mp3.part`, `${dir}/3.mp4.part`, `${dir}/5.mp4`].sort(),
+    );
+  });
+
+  it('looks at the queue again, instead of ending, when a start is asked while it counts its last row', async () => {
+    const service = startService([row(1)]);
+    service.hooks.duringCount = () => {
+      service.hooks.duringCount = undefined;
+      service.queue.set(2, row(2));
+      service.askStart();
+    };
+    await seconds(6);
+    expect(service.finished.map((r) => r.id)).toEqual([1, 2]);
+    expect(service.maps().map((m) => [m.status, m.id, m.count])).toEqual([
+      ['RUN', 1, 0],
+      ['DONE', 1, 0],
+      ['START', 1, 0],
+      ['RUN', 2, 0],
+      ['DONE', 2, 0],
+      ['START', 2, 0],
+      ['OFF', 2, 0],
+    ]);
+    expect(service.stops()).toBe(1);
+  });
+
+  it('leaves a start asked while it stops to the next run: it says it stopped before taking it', async () => {
+    const service = startService([row(6)], ['hang']);
+    await seconds(1.2);
+    service.send('stopService');
+    service.askStart();
+    await seconds(1);
+    expect(service.stoppedWith()).toEqual([1]);
+  });
+
+  describe('against replies', () => {
+    const video = Uint8Array.from({ length: 3000 }, (_, i) => i & 0xff);
+    const page = '<!doctype html><title>کاویرا</title>';
+    const replies: Record<string, () => Response> = {
+      'https://app.example/': () => new Response(page, { headers: { 'content-type': 'text/html' } }),
+      'https://app.example/media/a.mp4': () =>
+        new Response(video, { headers: { 'content-type': 'video/mp4', 'content-length': '3000' } }),
+      'https://app.example/media/b.mp4': () =>
+        new Response(video, { headers: { 'content-type': 'video/mp4' } }),
+      'https://h/page.mp4': () =>
+        new Response(page, { headers: { 'content-type': 'text/html; charset=utf-8' } }),
+      'https://h/short.mp4': () =>
+        new Response(video.slice(0, 1200), {
+          headers: { 'content-type': 'video/mp4', 'content-length': '3000' },
+        }),
+      'https://h/gone.mp4': () => new Response('پیدا نشد', { status: 404 }),
+    };
+
+    it.each([
+      ['empty', '', [], 'refused'],
+      ['relative', 'media/a.mp4', ['https://app.example/media/a.mp4'], 'finished'],
+      ['root-relative', '/media/b.mp4', ['https://app.example/media/b.mp4'], 'finished'],
+      ['javascript:', 'javascript:alert(1)', [], 'refused'],
+      ['data:', 'data:video/mp4;base64,AAAA', [], 'refused'],
+      ['a web page answering 200', 'https://h/page.mp4', ['https://h/page.mp4'], 'refused'],
+      [
+        'a body shorter than its length',
+        'https://h/short.mp4',
+        ['https://h/short.mp4', 'https://h/short.mp4'],
+        'retried',
+      ],
+      ['404', 'https://h/gone.mp4', ['https://h/gone.mp4'], 'refused'],
+    ] as const)('an address that is %s', async (_case, url, asked, outcome) => {
+      useFreshStorage();
+      const fetched: string[] = [];
+      const download = createDownload(
+        files,
+        async (input) => {
+          fetched.push(String(input));
+          return (replies[String(input)] ?? (() => new Response('', { status: 404 })))();
+        },
+        () => 'https://app.example',
+      );
+      const service = startService([row(5, { url })], [], [], download);
+      await seconds(2.5);
+      expect(fetched).toEqual(asked);
+      const stored = await files.list(dir);
+      if (outcome === 'finished') {
+        expect(stored).toEqual(['5.mp4']);
+        expect(Buffer.from(await (await files.readFile(`${dir}/5.mp4`)).arrayBuffer()).equals(video)).toBe(
+          true,
+        );
+        expect(service.finished.map((r) => r.id)).toEqual([5]);
+        return;
+      }
+      expect(stored).toEqual([]);
+      expect(service.finished).toEqual([]);
+      expect(service.queue.size).toBe(1);
+      expect(service.halts()).toEqual(
+        outcome === 'refused' ? [{ reason: 'refused', id: 5, title: 'درس 5' }] : [],
+      );
+      expect(service.stops()).toBe(outcome === 'refused' ? 1 : 0);
+    });
   });
 });

@@ -1,11 +1,15 @@
 import type { ServiceSide } from '../../platform/backgroundService/serviceSide';
-import type { DownloadOptions } from '../../platform/files';
+import { type DownloadOptions, DownloadRefused, isStorageFull } from '../../platform/files';
 import { readWholeNumber } from '../../WebService/Model/readingRules';
 import type { DataBaseDownloader } from '../DataBaseDownloader';
 import type { ModelDownloader } from '../ModelDownloader';
 import { storedFile } from '../storedFile';
 import * as texts from './notificationTexts';
+import { clearOrphanPartials, type PartialStorage } from './orphanPartials';
 import {
+  type HaltMap,
+  type HaltReason,
+  haltMethod,
   initialServiceState,
   type ServiceStatus,
   serviceMapMethod,
@@ -17,6 +21,8 @@ export type RunChannel = Pick<
   ServiceSide,
   | 'on'
   | 'invoke'
+  | 'onStartAsked'
+  | 'stopping'
   | 'stopSelf'
   | 'isRunning'
   | 'setAsForegroundService'
@@ -29,7 +35,10 @@ export type RunStore = Pick<
   'getAllDownloads' | 'insertNewDownloadDone' | 'deleteRowDownload' | 'countDataDownload'
 >;
 
-/** Downloads an address into a file from its first byte; rejects on any failure, leaving no partial file. */
+/**
+ * Downloads an address into a file from its first byte; rejects on any failure, leaving no partial
+ * file: with a `DownloadRefused` when the reply is not the file, permanent when asking again cannot help.
+ */
 export type Transfer = (url: string, path: string, options: DownloadOptions) => Promise<void>;
 
 export interface RunParts {
@@ -37,6 +46,8 @@ export interface RunParts {
   /** A fresh accessor of the download store for each use. */
   store: () => RunStore;
   transfer: Transfer;
+  /** The storage directory, cleared of partly written files no row owns when a run begins. */
+  storage: PartialStorage;
 }
 
 const TICK_MS = 1000;
@@ -48,9 +59,13 @@ const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve,
  * One run of the download service: once a second, while no download runs, it takes the head of the
  * queue and downloads it, posting a map at each step, until the queue is empty or it is told to stop.
  */
-export function startDownloadRun({ channel, store, transfer }: RunParts): void {
+export function startDownloadRun({ channel, store, transfer, storage }: RunParts): void {
   const state = initialServiceState();
   let busy = false;
+  let cleared = false;
+  // Starts asked during this run: one asked while the queue was being read or counted may have queued
+  // a row that the reading missed, so the run looks again instead of ending.
+  let startsAsked = 0;
   // Set once the run has asked to stop: nothing new starts and nothing more is said after that.
   let ended = false;
   let transferring: { abort: AbortController; done: Promise<unknown> } | undefined;
@@ -73,9 +88,25 @@ export function startDownloadRun({ channel, store, transfer }: RunParts): void {
     channel.stopSelf();
   }
 
+  function sayHalt(reason: HaltReason) {
+    channel.stopping();
+    channel.invoke(serviceMapMethod, { ...stopMapOf(state) });
+    const halt: HaltMap = { reason, id: state.currentFileId, title: state.name };
+    channel.invoke(haltMethod, { ...halt });
+  }
+
+  /** Stops at once where asking again cannot help, saying why, with the partial file already gone. */
+  function halt(reason: 'storageFull' | 'refused') {
+    sayHalt(reason);
+    if (reason === 'storageFull') notify(texts.STORAGE_FULL_TITLE, texts.STORAGE_FULL);
+    else notify(texts.REFUSED_TITLE, texts.REFUSED);
+    ended = true;
+    channel.stopSelf();
+  }
+
   async function stop() {
     if (ended) return;
-    channel.invoke(serviceMapMethod, { ...stopMapOf(state) });
+    sayHalt('user');
     notify(texts.STOPPED_TITLE);
     ended = true;
     // The transfer closes and deletes its partial file as it ends; the worker must not go first.
@@ -96,13 +127,14 @@ export function startDownloadRun({ channel, store, transfer }: RunParts): void {
       return;
     }
     await store().deleteRowDownload(row.id ?? state.currentFileId);
+    const asked = startsAsked;
     const left = await store().countDataDownload();
     if (ended) return;
     state.count = left;
     clearProgress();
     post('START');
     notify(state.name, texts.MOVED_ON);
-    if (left === 0) finish();
+    if (left === 0 && asked === startsAsked) finish();
     busy = false;
   }
 
@@ -124,6 +156,7 @@ export function startDownloadRun({ channel, store, transfer }: RunParts): void {
     const abort = new AbortController();
     const done = transfer(row.url ?? '', file.path, {
       signal: abort.signal,
+      refuseWebPage: true,
       onReceived: (received) => {
         if (ended) return;
         // A stored size of 0 says nothing of the total, so the share stays 0.
@@ -134,8 +167,11 @@ export function startDownloadRun({ channel, store, transfer }: RunParts): void {
     transferring = { abort, done: done.catch(() => {}) };
     try {
       await done;
-    } catch {
-      if (!ended) {
+    } catch (error) {
+      if (ended) return;
+      if (isStorageFull(error)) halt('storageFull');
+      else if (error instanceof DownloadRefused && error.permanent) halt('refused');
+      else {
         notify(texts.FAILED_TITLE, texts.FAILED);
         busy = false;
       }
@@ -152,11 +188,18 @@ export function startDownloadRun({ channel, store, transfer }: RunParts): void {
     if (busy) return;
     busy = true;
     try {
+      const asked = startsAsked;
       const rows = await store().getAllDownloads();
+      if (!cleared) {
+        cleared = true;
+        await clearOrphanPartials(rows, storage).catch(() => {});
+      }
       await pause(PAUSE_BEFORE_DOWNLOAD_MS);
       if (rows.length === 0) {
         await store().countDataDownload();
-        if (!ended) finish();
+        if (ended) return;
+        if (asked === startsAsked) finish();
+        else busy = false;
         return;
       }
       await download(rows[0]);
@@ -167,6 +210,7 @@ export function startDownloadRun({ channel, store, transfer }: RunParts): void {
   }
 
   channel.on('stopService', () => void stop());
+  channel.onStartAsked(() => startsAsked++);
   channel.on('setAsForeground', () => channel.setAsForegroundService());
   channel.on('setAsBackground', () => channel.setAsBackgroundService());
   channel.setAsForegroundService();

@@ -7,3 +7,7 @@ export const ALL_DONE = 'همه فایل ها دانلود شدن';
 export const FAILED_TITLE = 'خطای اینترنت';
 export const FAILED = 'تلاش برای اتصال به سرور...';
 export const STOPPED_TITLE = 'توقف دانلود';
+export const STORAGE_FULL_TITLE = 'حافظه پر است';
+export const STORAGE_FULL = 'فضای خالی دستگاه برای ذخیره فایل کافی نیست';
+export const REFUSED_TITLE = 'فایل قابل دانلود نیست';
+export const REFUSED = 'این فایل از سرور دریافت نمی‌شود؛ آن را از صف دانلود حذف کنید';

@@ -77,3 +77,21 @@ export function stopMapOf(state: ServiceState): DownloadServiceMap {
     isRun: false,
   };
 }
+
+/**
+ * Why a run stopped before its queue was empty: the user's stop command, a full storage, or a head
+ * row whose file cannot be downloaded however often it is asked for.
+ */
+export type HaltReason = 'user' | 'storageFull' | 'refused';
+
+/** The method name under which a run says why it stopped, just before it stops. */
+export const haltMethod = 'halt';
+
+/** What a run says as it stops early: why, and the row it was at. */
+export interface HaltMap {
+  reason: HaltReason;
+  /** The item id of the row last taken; 0 before the first. */
+  id: number;
+  /** That row's name; "" before the first. */
+  title: string;
+}

@@ -1,5 +1,6 @@
 import { mdiDelete, mdiFileDocument, mdiFilm, mdiMusicNote } from '@mdi/js';
 import { Icon } from '../../CustomView/Icon';
+import { IconTile } from '../../CustomView/IconTile';
 import type { ModelDownloader } from '../../Downloader/ModelDownloader';
 import { Helper } from '../../Helper/Helper';
 import { MyColor } from '../../Style/MyColor';
@@ -136,26 +137,29 @@ export function FileRow({ row, stored, onOpen, onDelete }: FileRowProps) {
         <CoverFrame src={row.image} side={54} />
         <div style={{ width: 5, flexShrink: 0 }} />
       </button>
+      {/* Tappable 41 by 40 from the row's top edge down, around the square drawn at 1 and 6. */}
       <button
         type="button"
         aria-label="حذف فایل"
         onClick={onDelete}
         style={{
           position: 'absolute',
-          top: 1,
-          left: 6,
-          width: 33,
-          height: 33,
-          padding: 0,
+          top: 0,
+          left: 2,
+          padding: '1px 4px 6px',
           border: 'none',
-          borderRadius: 4,
-          display: 'grid',
-          placeItems: 'center',
-          backgroundColor: error.withAlpha(30).css,
+          background: 'none',
           cursor: 'pointer',
         }}
       >
-        <Icon path={mdiDelete} size={25} color={error} />
+        <IconTile
+          side={33}
+          radius={4}
+          fill={error.withAlpha(30)}
+          icon={mdiDelete}
+          iconSize={25}
+          color={error}
+        />
       </button>
       <div
         style={{ height: 1, margin: '0 65px 0 5px', backgroundColor: MyColor.colorGry.withAlpha(30).css }}

@@ -1,7 +1,10 @@
 import { mdiCheck } from '@mdi/js';
+import { hitBox } from '../../CustomView/hitBox';
 import { Icon } from '../../CustomView/Icon';
 import { MyColor } from '../../Style/MyColor';
 import { MyStyle } from '../../Style/MyStyle';
+
+const CHIP_HEIGHT = 32;
 
 // From left to right, so "همه" stands at the right end.
 const chips = [
@@ -41,23 +44,27 @@ export function KindFilters({
             type="button"
             aria-pressed={on}
             onClick={() => onSelect(filter)}
-            style={{
-              ...MyStyle.fontMedium,
-              height: 32,
-              padding: '0 12px',
-              display: 'flex',
-              alignItems: 'center',
-              gap: 4,
-              borderRadius: 30,
-              fontWeight: 700,
-              color: text.css,
-              backgroundColor: (on ? MyColor.colorGreen : MyColor.backGroundColor).css,
-              border: `1px solid ${(on ? MyColor.colorGreen : MyColor.textColorDark.withAlpha(80)).css}`,
-              cursor: 'pointer',
-            }}
+            style={hitBox({ height: CHIP_HEIGHT })}
           >
-            {on && <Icon path={mdiCheck} size={16} color={text} />}
-            <span dir="rtl">{label}</span>
+            <span
+              style={{
+                ...MyStyle.fontMedium,
+                boxSizing: 'border-box',
+                height: CHIP_HEIGHT,
+                padding: '0 12px',
+                display: 'flex',
+                alignItems: 'center',
+                gap: 4,
+                borderRadius: 30,
+                fontWeight: 700,
+                color: text.css,
+                backgroundColor: (on ? MyColor.colorGreen : MyColor.backGroundColor).css,
+                border: `1px solid ${(on ? MyColor.colorGreen : MyColor.textColorDark.withAlpha(80)).css}`,
+              }}
+            >
+              {on && <Icon path={mdiCheck} size={16} color={text} />}
+              <span dir="rtl">{label}</span>
+            </span>
           </button>
         );
       })}

@@ -1,5 +1,6 @@
 import { mdiAccountCircle, mdiDownload, mdiHelpCircle, mdiHome } from '@mdi/js';
 import { useRef } from 'react';
+import { hitBox } from '../../CustomView/hitBox';
 import { Icon } from '../../CustomView/Icon';
 import { MyColor } from '../../Style/MyColor';
 import { MyStyle } from '../../Style/MyStyle';
@@ -12,6 +13,8 @@ export const tabs = [
 ] as const;
 
 const changeMs = 400;
+// The drawn tab: a 24 icon in 6 of padding and a 1 border.
+const TAB_PX = 38;
 
 /** Four tabs, profile at the left and home at the right; taps during a change are ignored. */
 export function BottomBar({
@@ -29,53 +32,58 @@ export function BottomBar({
     onTabChange(index);
   };
   return (
-    <div
-      role="tablist"
-      style={{
-        height: 55,
-        flexShrink: 0,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'space-between',
-        padding: '0 10px',
-        background: MyColor.backGroundColor.css,
-      }}
-    >
-      {tabs.map((tab, index) => {
-        const active = index === selected;
-        return (
-          <button
-            key={tab.label}
-            type="button"
-            role="tab"
-            aria-selected={active}
-            aria-label={tab.label}
-            onClick={() => select(index)}
-            style={{
-              display: 'flex',
-              alignItems: 'center',
-              gap: 6,
-              padding: active ? '6px 12px' : 6,
-              borderRadius: 8,
-              border: active
-                ? `1px solid ${MyColor.iconThemeColor.withAlpha(200).css}`
-                : '1px solid transparent',
-              background: active ? MyColor.iconThemeColor.withAlpha(26).css : 'transparent',
-              transition: `all ${changeMs}ms cubic-bezier(0.5, 0, 0.75, 0)`,
-            }}
-          >
-            <Icon path={tab.icon} size={24} color={active ? MyColor.iconThemeColor : MyColor.colorGry} />
-            {active && (
+    <nav aria-label="زبانه ها" style={{ flexShrink: 0 }}>
+      <div
+        role="tablist"
+        style={{
+          height: 55,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'space-between',
+          padding: '0 10px',
+          background: MyColor.backGroundColor.css,
+        }}
+      >
+        {tabs.map((tab, index) => {
+          const active = index === selected;
+          return (
+            <button
+              key={tab.label}
+              type="button"
+              role="tab"
+              aria-selected={active}
+              aria-label={tab.label}
+              onClick={() => select(index)}
+              style={hitBox({ width: TAB_PX, height: TAB_PX })}
+            >
               <span
-                dir="rtl"
-                style={{ ...MyStyle.fontMedium, fontWeight: 600, color: MyColor.iconThemeColor.css }}
+                style={{
+                  display: 'flex',
+                  alignItems: 'center',
+                  gap: 6,
+                  padding: active ? '6px 12px' : 6,
+                  borderRadius: 8,
+                  border: active
+                    ? `1px solid ${MyColor.iconThemeColor.withAlpha(200).css}`
+                    : '1px solid transparent',
+                  background: active ? MyColor.iconThemeColor.withAlpha(26).css : 'transparent',
+                  transition: `all ${changeMs}ms cubic-bezier(0.5, 0, 0.75, 0)`,
+                }}
               >
-                {tab.label}
+                <Icon path={tab.icon} size={24} color={active ? MyColor.iconThemeColor : MyColor.colorGry} />
+                {active && (
+                  <span
+                    dir="rtl"
+                    style={{ ...MyStyle.fontMedium, fontWeight: 600, color: MyColor.iconThemeColor.css }}
+                  >
+                    {tab.label}
+                  </span>
+                )}
               </span>
-            )}
-          </button>
-        );
-      })}
-    </div>
+            </button>
+          );
+        })}
+      </div>
+    </nav>
   );
 }

@@ -173,6 +173,13 @@ describe('HomeScreen pages', () => {
     await tapTab('دوره ها');
     expect(mounts.courses).toBe(2);
   });
+
+  it('holds the page as the main landmark and the tabs in a navigation landmark', async () => {
+    await openShell();
+    await tapTab('دوره ها');
+    expect(within(screen.getByRole('main')).getByTestId('courses')).toBeTruthy();
+    expect(within(screen.getByRole('navigation', { name: 'زبانه ها' })).getAllByRole('tab')).toHaveLength(4);
+  });
 });
 
 describe('HomeScreen outside links', () => {

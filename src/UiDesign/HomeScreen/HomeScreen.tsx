@@ -1,6 +1,7 @@
 import { mdiAlert, mdiClose, mdiContentCopy, mdiExitToApp } from '@mdi/js';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { FadeRoute } from '../../Animation/ChengeScreenAnimation';
+import { hitBox } from '../../CustomView/hitBox';
 import { Icon } from '../../CustomView/Icon';
 import { usePrefetchLazyScreens } from '../../CustomView/ScreenSuspense';
 import { tostShow } from '../../CustomView/TostMessage';
@@ -176,12 +177,11 @@ export function HomeScreen() {
           aria-label="بستن منو"
           onClick={() => setMenuOpen(false)}
           style={{
+            ...hitBox({ width: 30, height: 30 }),
             position: 'absolute',
-            top: 'calc(env(safe-area-inset-top) + 8px)',
-            right: 8,
+            top: 'calc(env(safe-area-inset-top) + 9px)',
+            right: 14,
             zIndex: 2,
-            border: 'none',
-            background: 'transparent',
           }}
         >
           <Icon path={mdiClose} size={30} color={MyColor.iconThemeColor} />
@@ -207,9 +207,9 @@ export function HomeScreen() {
           boxShadow: menuOpen ? '0 8px 30px rgba(0, 0, 0, 0.25)' : 'none',
         }}
       >
-        <div key={selectedIndex} style={{ flex: 1, minHeight: 0, overflow: 'hidden' }}>
+        <main key={selectedIndex} style={{ flex: 1, minHeight: 0, overflow: 'hidden' }}>
           {page}
-        </div>
+        </main>
         <BottomBar selected={selectedIndex} onTabChange={setSelectedIndex} />
       </div>
     </div>

@@ -524,7 +524,8 @@ describe('LessonScreen actions', () => {
     await advance(1);
     expect(store.queue.map((r) => [r.id, r.type])).toEqual([[2, 'audio']]);
     expect(store.lessons).toEqual([]);
-    expect(service.handle.start).not.toHaveBeenCalled();
+    // Started during the run too: a run counting its last row looks at the queue again.
+    expect(service.handle.start).toHaveBeenCalledTimes(1);
     await advance(600);
     expect(screen.getByTestId('manager')).toBeDefined();
   });

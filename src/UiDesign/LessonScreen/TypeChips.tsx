@@ -1,5 +1,6 @@
 import { mdiCheck } from '@mdi/js';
 import { useState } from 'react';
+import { hitBox } from '../../CustomView/hitBox';
 import { Icon } from '../../CustomView/Icon';
 import { LoadingListPage } from '../../CustomView/SuperShimmer';
 import type { Color } from '../../Style/Color';
@@ -27,6 +28,7 @@ const chips: readonly Chip[] = [
   { type: 'video', label: 'ویدئوها', colour: () => MyColor.colorError, count: (l) => l.count_files_video },
 ];
 
+const CHIP_HEIGHT = 34;
 const row = { height: 50, display: 'flex', alignItems: 'center', gap: 5, padding: '0 5px' } as const;
 
 function ChipButton({
@@ -46,26 +48,28 @@ function ChipButton({
       type="button"
       aria-pressed={selected}
       onClick={onSelect}
-      style={{
-        ...MyStyle.fontMedium,
-        flex: 1,
-        minWidth: 0,
-        height: 34,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        gap: 4,
-        borderRadius: 8,
-        fontWeight: 700,
-        cursor: 'pointer',
-        backgroundColor: selected ? selectedFill.css : MyColor.backGroundColor.css,
-        border: `1px solid ${selected ? colour.css : MyColor.textColorDark.withAlpha(80).css}`,
-        color: selected ? MyColor.textColorDark.css : MyColor.textColorDark.withAlpha(160).css,
-        boxShadow: `0 ${selected ? 2 : 0.5}px ${selected ? 4.5 : 1}px ${MyColor.colorGry.withAlpha(120).css}`,
-      }}
+      style={{ ...hitBox({ height: CHIP_HEIGHT }), flex: 1, minWidth: 0 }}
     >
-      {selected && <Icon path={mdiCheck} size={16} color={MyColor.backGroundColor} />}
-      <span dir="rtl">{chip.label}</span>
+      <span
+        style={{
+          ...MyStyle.fontMedium,
+          boxSizing: 'border-box',
+          height: CHIP_HEIGHT,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          gap: 4,
+          borderRadius: 8,
+          fontWeight: 700,
+          backgroundColor: selected ? selectedFill.css : MyColor.backGroundColor.css,
+          border: `1px solid ${selected ? colour.css : MyColor.textColorDark.withAlpha(80).css}`,
+          color: selected ? MyColor.textColorDark.css : MyColor.textColorDark.withAlpha(160).css,
+          boxShadow: `0 ${selected ? 2 : 0.5}px ${selected ? 4.5 : 1}px ${MyColor.colorGry.withAlpha(120).css}`,
+        }}
+      >
+        {selected && <Icon path={mdiCheck} size={16} color={MyColor.backGroundColor} />}
+        <span dir="rtl">{chip.label}</span>
+      </span>
     </button>
   );
 }

@@ -17,7 +17,7 @@ export function MoreContent({ content }: { content: string }) {
       }}
     >
       <Toolbar />
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: '0 8px' }}>
         <HtmlContent html={descriptionHtml(content)} />
       </div>
     </div>

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { hitBox } from '../../CustomView/hitBox';
 import type { Color } from '../../Style/Color';
 import { MyColor } from '../../Style/MyColor';
 import { MyStyle } from '../../Style/MyStyle';
@@ -14,24 +15,24 @@ export function AccentButton(props: {
   children: ReactNode;
 }) {
   return (
-    <button
-      type="button"
-      onClick={props.onClick}
-      style={{
-        ...MyStyle.fontMedium,
-        width: props.width,
-        height: props.height,
-        flexShrink: 0,
-        padding: 0,
-        fontSize: props.fontSize,
-        borderRadius: props.radius,
-        cursor: 'pointer',
-        color: MyColor.backGroundColor.css,
-        backgroundColor: props.accent.css,
-        border: `1px solid ${props.accent.css}`,
-      }}
-    >
-      {props.children}
+    <button type="button" onClick={props.onClick} style={hitBox(props)}>
+      <span
+        style={{
+          ...MyStyle.fontMedium,
+          boxSizing: 'border-box',
+          width: props.width,
+          height: props.height,
+          display: 'grid',
+          placeItems: 'center',
+          fontSize: props.fontSize,
+          borderRadius: props.radius,
+          color: MyColor.backGroundColor.css,
+          backgroundColor: props.accent.css,
+          border: `1px solid ${props.accent.css}`,
+        }}
+      >
+        {props.children}
+      </span>
     </button>
   );
 }

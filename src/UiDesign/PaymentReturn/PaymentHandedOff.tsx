@@ -1,10 +1,13 @@
-import { mdiCheckCircle } from '@mdi/js';
+import { mdiAlertCircle, mdiCheckCircle } from '@mdi/js';
 import { Icon } from '../../CustomView/Icon';
 import { MyColor } from '../../Style/MyColor';
 import { MyStyle } from '../../Style/MyStyle';
 
-/** What a tab shows once it has handed its return link to the app open in another tab. */
-export function PaymentHandedOff() {
+/**
+ * What a tab shows once it has handed its return link to the app open in another tab: the outcome
+ * the link gives, and that the tab may be closed.
+ */
+export function PaymentHandedOff({ paid }: { paid: boolean }) {
   return (
     <div
       style={{
@@ -19,13 +22,19 @@ export function PaymentHandedOff() {
         backgroundColor: MyColor.backGroundColor.css,
       }}
     >
-      <Icon path={mdiCheckCircle} size={55} color={MyColor.iconThemeColor.withAlpha(180)} />
+      <Icon
+        path={paid ? mdiCheckCircle : mdiAlertCircle}
+        size={55}
+        color={MyColor.iconThemeColor.withAlpha(180)}
+      />
       <p
         dir="rtl"
         role="status"
         style={{ ...MyStyle.fontMedium, margin: 0, fontSize: 16, textAlign: 'center' }}
       >
-        پرداخت ثبت شد. می‌توانید این صفحه را ببندید.
+        {paid
+          ? 'پرداخت ثبت شد. می‌توانید این صفحه را ببندید.'
+          : 'پرداخت انجام نشد. می‌توانید این صفحه را ببندید.'}
       </p>
     </div>
   );

@@ -1,10 +1,20 @@
 import { handOver, takeKept, takeLaunchLink } from '../../platform/deepLinks';
+import { nilvoLinkToJson } from './nilvoLinkToJson';
 import { type ReturnTrip, readReturnTrip } from './returnTrip';
 
-/** How this start of the app came about. */
-export type Arrival = 'handedOff' | 'start';
+/** How this start of the app came about; a tab that handed its link on tells the link's outcome. */
+export type Arrival = { readonly kind: 'start' } | { readonly kind: 'handedOff'; readonly paid: boolean };
 
 let launched: { readonly trip: ReturnTrip; readonly link: string } | null = null;
+
+/** Only a readable link with status "1" tells of a payment made, as the app's own tab reads it. */
+function saysPaid(link: string): boolean {
+  try {
+    return nilvoLinkToJson(link).get('status') === '1';
+  } catch {
+    return false;
+  }
+}
 
 /**
  * Runs before anything is drawn. A return link that finds the trip this tab kept is held for the
@@ -14,12 +24,12 @@ let launched: { readonly trip: ReturnTrip; readonly link: string } | null = null
 export async function receiveLaunchLink(): Promise<Arrival> {
   const link = takeLaunchLink();
   const trip = readReturnTrip(takeKept());
-  if (link === null) return 'start';
+  if (link === null) return { kind: 'start' };
   if (trip) {
     launched = { trip, link };
-    return 'start';
+    return { kind: 'start' };
   }
-  return (await handOver(link)) ? 'handedOff' : 'start';
+  return (await handOver(link)) ? { kind: 'handedOff', paid: saysPaid(link) } : { kind: 'start' };
 }
 
 /** The trip to bring back and the link that ends it, once. */

@@ -1,6 +1,7 @@
 import { FadeRoute } from '../../Animation/ChengeScreenAnimation';
 import type { Navigator } from '../../platform/navigation';
 import { applyThemeSystemBarStyle } from '../../platform/systemUi';
+import { DataAddress } from '../../WebService/AllAddress/DataAddress';
 import { LazyLessonScreen } from '../LessonScreen/LazyLessonScreen';
 import { LazyPackageScreen } from '../PackageScreen/LazyPackageScreen';
 import { LazyPaymentScreen } from '../PaymentScreen/LazyPaymentScreen';
@@ -17,6 +18,8 @@ export function resumeReturnTrip(navigator: Navigator): void {
   const arrival = takeLaunchedTrip();
   if (!arrival) return;
   const { under, top } = arrival.trip;
+  // The kept trip shows that this tab opened the page the link ends.
+  DataAddress.checkedDeepLink = false;
   for (const step of under) {
     const screen =
       step.screen === 'package' ? (
@@ -26,7 +29,12 @@ export function resumeReturnTrip(navigator: Navigator): void {
       );
     void navigator.push(screen, FadeRoute);
   }
-  const waiting = top.screen === 'payment' ? <LazyPaymentScreen {...top.entry} /> : <LazyWalletScreen />;
+  const waiting =
+    top.screen === 'payment' ? (
+      <LazyPaymentScreen {...top.entry} restored={top.choices} />
+    ) : (
+      <LazyWalletScreen restored={top.topUp} />
+    );
   void navigator
     .push(<LaunchLink link={arrival.link}>{waiting}</LaunchLink>, FadeRoute)
     .then(() => applyThemeSystemBarStyle());

@@ -22,7 +22,14 @@ function Root() {
   return <div>root</div>;
 }
 
-const deliver = (link: string) => act(() => deliverLink(link));
+/** Answers whether the screen took the link. */
+function deliver(link: string): boolean {
+  let taken = false;
+  act(() => {
+    taken = deliverLink(link);
+  });
+  return taken;
+}
 const resume = () => act(() => resumeApp());
 const sheet = () => screen.queryByRole('dialog');
 const settle = () => act(() => vi.advanceTimersByTimeAsync(1000));
@@ -92,19 +99,34 @@ describe('a payment return link', () => {
     },
   );
 
-  it('is handled again after one was, while the screen is open, and not at all once it has closed', async () => {
+  it('is taken once per payment page this tab opened, and not at all once the screen has closed', async () => {
     await open();
-    deliver('/r?status=0&msg=a');
+    expect(deliver('/r?status=0&msg=a')).toBe(true);
     act(() => navigator.pop());
     await settle();
+    expect(deliver('/r?status=1&msg=forged')).toBe(false);
+    expect(sheet()).toBeNull();
+    expect(reactions.onSuccess).not.toHaveBeenCalled();
+
+    DataAddress.checkedDeepLink = false;
     deliver('/r?status=0&msg=b');
     expect(within(sheet() as HTMLElement).getByText('b')).toBeDefined();
     act(() => navigator.pop());
     act(() => navigator.pop());
     await settle();
+    DataAddress.checkedDeepLink = false;
     deliver('/r?status=1&msg=c');
     expect(sheet()).toBeNull();
     expect(linkState().listening).toBe(0);
+  });
+
+  it('is dropped, not taken, while this tab waits for no payment page of its own', async () => {
+    DataAddress.checkedDeepLink = true;
+    await open();
+    expect(deliver(`/payment-return?status=1&msg=${encodeURIComponent('پرداخت شد')}`)).toBe(false);
+    expect(sheet()).toBeNull();
+    expect(reactions.onSuccess).not.toHaveBeenCalled();
+    expect(DataAddress.checkedDeepLink).toBe(true);
   });
 
   it('is the launch link of a screen brought back by a return trip, handled once', async () => {

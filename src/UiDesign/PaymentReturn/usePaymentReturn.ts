@@ -23,9 +23,10 @@ export function dropFocus(): void {
 }
 
 /**
- * Listens for payment return links while the screen is open: each one read shows "موفق" or "خطا"
- * with its message. The subscription is renewed whenever the app comes back to the foreground while
- * no return has been read since the last payment page opened.
+ * Listens for payment return links while the screen is open: the first one read after this tab opened
+ * a payment page shows "موفق" or "خطا" with its message; any other is dropped. The subscription is
+ * renewed whenever the app comes back to the foreground while no return has been read since the last
+ * payment page opened.
  */
 export function usePaymentReturn(reactions: ReturnReactions): void {
   const navigator = useNavigator();
@@ -36,13 +37,15 @@ export function usePaymentReturn(reactions: ReturnReactions): void {
 
   useEffect(() => {
     let alive = true;
-    const handleLink = (link: string) => {
-      if (!alive) return;
+    /** Answers whether the link was taken. */
+    const handleLink = (link: string): boolean => {
+      // Any page can open a return link: only one that ends the payment page this tab opened counts.
+      if (!alive || DataAddress.checkedDeepLink !== false) return false;
       let query: Map<string, string>;
       try {
         query = nilvoLinkToJson(link);
       } catch {
-        return;
+        return false;
       }
       DataAddress.checkedDeepLink = true;
       const msg = query.get('msg') ?? '';
@@ -56,13 +59,14 @@ export function usePaymentReturn(reactions: ReturnReactions): void {
           mdiCheckCircle,
           'موفق',
         );
-        return;
+        return true;
       }
       const close = () => {
         dropFocus();
         navigator.pop();
       };
       void ShowDialogSingle(close, msg, navigator, SHEET_HEIGHT, mdiAlertCircle, 'خطا');
+      return true;
     };
 
     let unsubscribe = subscribeLinks(handleLink);

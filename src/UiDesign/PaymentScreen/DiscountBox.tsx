@@ -16,7 +16,7 @@ interface DiscountBoxProps {
 
 const buttonText = { fontSize: 18, fontWeight: 600, borderRadius: 4, height: '100%' } as const;
 
-/** The code field with its apply or remove button, and the accepted discount under them. */
+/** The code field with its apply or remove button, and the accepted discount under them. The field is locked while a code is sent or accepted. */
 export function DiscountBox({
   code,
   onCodeChange,
@@ -52,7 +52,7 @@ export function DiscountBox({
           aria-label="کد تخفیف"
           placeholder="کد تخفیف را وارد کنید"
           value={code}
-          disabled={applied}
+          disabled={applied || busy}
           onChange={(event) => onCodeChange(event.target.value)}
           style={{
             ...MyStyle.fontMedium,

@@ -171,7 +171,7 @@ describe('PaymentScreen discount code', () => {
   it('shows an accepted discount in the final price until it is removed', async () => {
     await openPayment();
     await applyCode('KAVIRA20');
-    expect(sheet().getByText('موفق')).toBeDefined();
+    expect(screen.getByRole('dialog', { name: 'موفق' })).toBeDefined();
     expect(sheet().getByText('کد تخفیف اعمال شد')).toBeDefined();
     await confirm();
     expect(finalPrice()).toBe('150,000 تومان ');
@@ -195,6 +195,23 @@ describe('PaymentScreen discount code', () => {
     await confirm();
     expect(finalPrice()).toBe('200,000 تومان ');
     expect(codeField().disabled).toBe(false);
+  });
+
+  it('locks the field while its code is sent, and the checkout sends the code accepted', async () => {
+    let reply!: (value: { status: number; amount: number; price: number; message: string }) => void;
+    vi.mocked(coupon).mockReturnValue(new Promise((resolve) => (reply = resolve)));
+    vi.mocked(checkout).mockReturnValue(new Promise(() => {}));
+    await openPayment();
+    await applyCode('KAVIRA20');
+    expect(coupon).toHaveBeenCalledWith('KAVIRA20', 'm-1', '3', 'package', 'u-1');
+    expect(codeField().disabled).toBe(true);
+    await act(async () => reply({ status: 1, amount: 50_000, price: 150_000, message: 'ok' }));
+    await confirm();
+    expect(codeField().disabled).toBe(true);
+    expect(codeField().value).toBe('KAVIRA20');
+    tap('پرداخت');
+    await advance(150);
+    expect(checkout).toHaveBeenCalledWith('KAVIRA20', '', 'm-1', '3', '1', 'package', 'u-1');
   });
 
   it('keeps its button busy when the request fails', async () => {
@@ -258,7 +275,30 @@ describe('PaymentScreen checkout', () => {
 
     // Where the tab itself goes to the page, it first keeps what must come back.
     vi.mocked(reserveWindow).mock.calls[0][0]();
-    expect(keepReturnTrip).toHaveBeenCalledWith({ screen: 'payment', entry: course });
+    expect(keepReturnTrip).toHaveBeenCalledWith({
+      screen: 'payment',
+      entry: course,
+      choices: { walletSelected: false, code: '', discount: null },
+    });
+  });
+
+  it('keeps the discount and the method shown when the tab itself leaves for the page', async () => {
+    vi.mocked(checkout).mockReturnValue(new Promise(() => {}));
+    await openPayment();
+    await applyCode('KAVIRA20');
+    await confirm();
+    tap('پرداخت');
+    tap('کیف پول');
+    vi.mocked(reserveWindow).mock.calls[0][0]();
+    expect(keepReturnTrip).toHaveBeenCalledWith({
+      screen: 'payment',
+      entry: course,
+      choices: {
+        walletSelected: true,
+        code: 'KAVIRA20',
+        discount: { code: 'KAVIRA20', text: '50,000 تومان ', finalPrice: 150_000 },
+      },
+    });
   });
 
   it('says nothing when the payment page cannot be opened', async () => {
@@ -319,7 +359,7 @@ describe('PaymentScreen checkout', () => {
     tap('کیف پول');
     tap('پرداخت');
     await advance(200);
-    expect(sheet().getByText('پرداخت موفق')).toBeDefined();
+    expect(screen.getByRole('dialog', { name: 'پرداخت موفق' })).toBeDefined();
     act(() => window.history.back());
     await advance(700);
     fireEvent.click(document.querySelector('[data-sheet-barrier]') as Element);
@@ -334,9 +374,38 @@ describe('PaymentScreen checkout', () => {
   });
 });
 
+describe('PaymentScreen brought back by a return trip', () => {
+  it('shows the discount, the method and the code it had, and pays with them', async () => {
+    vi.mocked(checkout).mockReturnValue(new Promise(() => {}));
+    render(<NavigationHost root={<Root />} />);
+    const restored = {
+      walletSelected: true,
+      code: 'KAVIRA20',
+      discount: { code: 'KAVIRA20', text: '50,000 تومان ', finalPrice: 150_000 },
+    };
+    act(() => void navigator.push(<PaymentScreen {...course} restored={restored} />, FadeRoute));
+    await advance(700);
+    expect(finalPrice()).toBe('150,000 تومان ');
+    expect(screen.getByText(/تخفیف اعمال شد/).textContent).toBe(' 50,000 تومان تخفیف اعمال شد.');
+    expect(codeField().value).toBe('KAVIRA20');
+    expect(codeField().disabled).toBe(true);
+    expect(screen.getByRole('button', { name: 'کیف پول' }).getAttribute('aria-pressed')).toBe('true');
+    tap('پرداخت');
+    await advance(150);
+    expect(checkout).toHaveBeenCalledWith('KAVIRA20', '', 'm-1', '3', '2', 'package', 'u-1');
+  });
+});
+
 describe('PaymentScreen return link', () => {
+  it('is dropped while the screen opened no payment page', async () => {
+    await openPayment();
+    act(() => void deliverLink('/payment-return?status=1&msg=ok'));
+    expect(screen.queryByRole('dialog')).toBeNull();
+  });
+
   it('closes with "Payment" 150 ms after the success sheet is confirmed', async () => {
     await openPayment();
+    DataAddress.checkedDeepLink = false;
     act(() => deliverLink('/payment-return?status=1&msg=ok'));
     fireEvent.click(sheet().getByRole('button', { name: 'تایید' }));
     await advance(150);

@@ -18,7 +18,12 @@ import { checkout } from '../../WebService/Api/checkout/response_checkout';
 import { coupon } from '../../WebService/Api/copon/response_copon';
 import { getWallet } from '../../WebService/Api/wallet/response_wallet';
 import { readWholeNumber } from '../../WebService/Model/readingRules';
-import { keepReturnTrip } from '../PaymentReturn/returnTrip';
+import {
+  type AcceptedDiscount,
+  keepReturnTrip,
+  type PaymentChoices,
+  type PaymentEntry,
+} from '../PaymentReturn/returnTrip';
 import { dropFocus, usePaymentReturn } from '../PaymentReturn/usePaymentReturn';
 import { coverAccent } from './coverAccent';
 import { DiscountBox } from './DiscountBox';
@@ -28,17 +33,9 @@ import { PaymentDetails } from './PaymentDetails';
 import { SectionTitle } from './paymentCard';
 import { ShowDialogSinglePro } from './WalletPaidSheet';
 
-export interface PaymentScreenProps {
-  /** The title of what is bought. */
-  readonly title: string;
-  /** "" when a whole course is bought. */
-  readonly lessonId: string;
-  readonly packageId: string;
-  /** Whole toman. */
-  readonly price: number;
-  /** `Helper.packageId` or `Helper.lessonId`. */
-  readonly type: string;
-  readonly image: string;
+export interface PaymentScreenProps extends PaymentEntry {
+  /** The choices of the screen that left for the payment page, brought back with it. */
+  readonly restored?: PaymentChoices;
 }
 
 const REQUEST_DELAY_MS = 150;
@@ -46,30 +43,25 @@ const CLOSE_DELAY_MS = 150;
 const SHEET_HEIGHT = 185;
 
 interface Discount {
-  readonly applied: boolean;
+  readonly accepted: AcceptedDiscount | null;
   readonly busy: boolean;
-  /** The accepted discount as a price text. */
-  readonly text: string;
-  readonly finalPrice: number;
 }
 
 /** Buys a course or a lesson from the wallet or online, with a discount code; pops with ['Payment']. */
-export function PaymentScreen(entry: PaymentScreenProps) {
+export function PaymentScreen({ restored, ...entry }: PaymentScreenProps) {
   const { title, lessonId, packageId, price, type, image } = entry;
   const navigator = useNavigator();
   const wait = useWait();
   const [accent, setAccent] = useState<Color | null>(null);
-  const [walletSelected, setWalletSelected] = useState(false);
+  const [walletSelected, setWalletSelected] = useState(restored?.walletSelected ?? false);
   const [wallet, setWallet] = useState({ balance: 0, loading: true });
-  const [discount, setDiscount] = useState<Discount>({
-    applied: false,
-    busy: false,
-    text: '',
-    finalPrice: price,
-  });
+  const [discount, setDiscount] = useState<Discount>({ accepted: restored?.discount ?? null, busy: false });
   const [paying, setPaying] = useState(false);
-  const [code, setCode] = useState('');
+  const [code, setCode] = useState(restored?.code ?? '');
   const alive = useAlive();
+  // What the tab keeps if it leaves for the payment page itself, as shown at that moment.
+  const choices = useRef<PaymentChoices>({ walletSelected, code, discount: discount.accepted });
+  choices.current = { walletSelected, code, discount: discount.accepted };
   // A window reserved at the pay tap that no page has been shown in yet; it closes with the screen.
   const reserved = useRef<ReservedWindow | null>(null);
 
@@ -108,19 +100,20 @@ export function PaymentScreen(entry: PaymentScreenProps) {
     if (alive.current && balance !== undefined) setWallet({ balance, loading: false });
   };
 
-  const getCoupon = async () => {
+  // The field stays locked until the reply, so the code accepted is the one shown.
+  const getCoupon = async (sentCode: string) => {
     const { uid, MDU } = await readIdentity();
     await wait(REQUEST_DELAY_MS);
     const itemId = type === Helper.lessonId ? lessonId : packageId;
-    const reply = await coupon(code, MDU, itemId, type, uid);
+    const reply = await coupon(sentCode, MDU, itemId, type, uid);
     if (!alive.current) return;
     const accepted = reply.status === 1;
-    setDiscount((shown) => ({
-      applied: accepted,
+    setDiscount({
+      accepted: accepted
+        ? { code: sentCode, text: Helper.getPrice(reply.amount ?? 0), finalPrice: reply.price ?? 0 }
+        : null,
       busy: false,
-      text: accepted ? Helper.getPrice(reply.amount ?? 0) : shown.text,
-      finalPrice: accepted ? (reply.price ?? 0) : shown.finalPrice,
-    }));
+    });
     showSheet(reply.message ?? '', accepted ? mdiCheckCircle : mdiAlertCircle, accepted ? 'موفق' : 'خطا');
   };
 
@@ -130,14 +123,14 @@ export function PaymentScreen(entry: PaymentScreenProps) {
       return;
     }
     dropFocus();
-    setDiscount((shown) => ({ ...shown, busy: true }));
+    setDiscount({ accepted: null, busy: true });
     // A failed request leaves the button busy; the user can still leave.
-    getCoupon().catch(() => {});
+    getCoupon(code).catch(() => {});
   };
 
   const removeCode = () => {
     dropFocus();
-    setDiscount((shown) => ({ ...shown, applied: false, busy: false, finalPrice: price }));
+    setDiscount({ accepted: null, busy: false });
   };
 
   /** `page` is the window reserved for an online payment, null for one from the wallet. */
@@ -163,11 +156,13 @@ export function PaymentScreen(entry: PaymentScreenProps) {
 
   const pay = () => {
     // Opened now, while the tap allows a window; the page's address comes with the reply.
-    const page = walletSelected ? null : reserveWindow(() => keepReturnTrip({ screen: 'payment', entry }));
+    const page = walletSelected
+      ? null
+      : reserveWindow(() => keepReturnTrip({ screen: 'payment', entry, choices: choices.current }));
     reserved.current = page;
     setPaying(true);
     // A failed request leaves the button busy; the user can still leave.
-    checkOut(discount.applied ? code : '', page).catch(() => page?.release());
+    checkOut(discount.accepted?.code ?? '', page).catch(() => page?.release());
   };
 
   const chooseWallet = () => {
@@ -225,14 +220,14 @@ export function PaymentScreen(entry: PaymentScreenProps) {
         <DiscountBox
           code={code}
           onCodeChange={setCode}
-          applied={discount.applied}
+          applied={discount.accepted !== null}
           busy={discount.busy}
-          discountText={discount.text}
+          discountText={discount.accepted?.text ?? ''}
           onApply={applyCode}
           onRemove={removeCode}
         />
       </div>
-      <PaymentBar paying={paying} finalPrice={discount.finalPrice} onPay={pay} />
+      <PaymentBar paying={paying} finalPrice={discount.accepted?.finalPrice ?? price} onPay={pay} />
     </div>
   );
 }

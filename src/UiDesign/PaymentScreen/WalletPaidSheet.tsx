@@ -1,5 +1,5 @@
 import { mdiCheckCircle } from '@mdi/js';
-import { FilledButton, IconBox, SheetBox, SheetMessage, SheetText } from '../../Dialogs/sheetParts';
+import { FilledButton, IconBox, SheetBox, SheetMessage, SheetTitle } from '../../Dialogs/sheetParts';
 import { type Navigator, useBackHandler } from '../../platform/navigation';
 import { MyColor } from '../../Style/MyColor';
 
@@ -9,9 +9,7 @@ function WalletPaid({ message, onConfirm }: { message: string; onConfirm: () => 
   return (
     <SheetBox alpha={250} height={185}>
       <IconBox path={mdiCheckCircle} size={55} color={MyColor.iconThemeColor.withAlpha(180)} />
-      <SheetText style={{ flexShrink: 0, fontWeight: 600, color: MyColor.textColorDark.withAlpha(150).css }}>
-        پرداخت موفق
-      </SheetText>
+      <SheetTitle style={{ color: MyColor.textColorDark.withAlpha(150).css }}>پرداخت موفق</SheetTitle>
       <SheetMessage>{message}</SheetMessage>
       <div style={{ height: 50, flexShrink: 0, display: 'flex', alignItems: 'center' }}>
         <FilledButton label="تایید" onClick={onConfirm} style={{ width: '100%' }} />

@@ -9,6 +9,7 @@ import { DataAddress } from '../../WebService/AllAddress/DataAddress';
 import { addWallet } from '../../WebService/Api/wallet/response_add_wallet';
 import { getWallet } from '../../WebService/Api/wallet/response_wallet';
 import { keepReturnTrip } from '../PaymentReturn/returnTrip';
+import type { TopUp } from './amountRules';
 import { WalletScreen } from './WalletScreen';
 
 vi.mock('../../WebService/Api/wallet/response_wallet', () => ({ getWallet: vi.fn() }));
@@ -26,9 +27,9 @@ function Root() {
   return <div>root</div>;
 }
 
-async function openWallet() {
+async function openWallet(restored?: TopUp) {
   render(<NavigationHost root={<Root />} />);
-  act(() => void navigator.push(<WalletScreen />, FadeRoute));
+  act(() => void navigator.push(<WalletScreen restored={restored} />, FadeRoute));
   await advance(700);
 }
 
@@ -109,7 +110,63 @@ describe('WalletScreen top-up', () => {
     expect(DataAddress.checkedDeepLink).toBe(false);
     expect(page.show).toHaveBeenCalledWith('http://127.0.0.1/payment/t');
     vi.mocked(reserveWindow).mock.calls[0][0]();
-    expect(keepReturnTrip).toHaveBeenCalledWith({ screen: 'wallet' });
+    expect(keepReturnTrip).toHaveBeenCalledWith({
+      screen: 'wallet',
+      topUp: { amount: Number(sent), preset: 4, field: typed },
+    });
+  });
+
+  describe.each([
+    // A paste over the chip's digits gives the field the whole text at once.
+    ['pasted', (text: string) => type(text)],
+    // Each key gives the field the text so far, after the field was emptied.
+    [
+      'typed key by key',
+      (text: string) => {
+        for (let end = 1; end <= text.length; end += 1) type(text.slice(0, end));
+      },
+    ],
+  ])('an amount %s after the chip "300,000 تومان"', (how, enter) => {
+    it.each([
+      ['50,000', '50000'],
+      ['50.000', '50000'],
+      ['50 000', '50000'],
+      ['۵۰٬۰۰۰', '50000'],
+      ['٥٠،٠٠٠', '50000'],
+      ['1,250,000', '1250000'],
+    ])('sends %s as the %s it shows', async (text, sent) => {
+      await openWallet();
+      tap('300,000 تومان');
+      if (how !== 'pasted') type('');
+      enter(text);
+      expect(field().value).toBe(text);
+      expect(chip('300,000 تومان')).toBe('false');
+      tap('پرداخت');
+      await advance(150);
+      expect(addWallet).toHaveBeenCalledExactlyOnceWith(sent, 'm-1', 'u-1');
+    });
+
+    it.each(['50,00', '5000 تومان', '1.5'])(
+      'refuses %j, which is no whole number, instead of sending another amount',
+      async (text) => {
+        await openWallet();
+        tap('300,000 تومان');
+        if (how !== 'pasted') type('');
+        enter(text);
+        tap('پرداخت');
+        expect(sheet().getByText('مبلغ کمتر از حد مجاز است!')).toBeDefined();
+        await advance(500);
+        expect(addWallet).not.toHaveBeenCalled();
+      },
+    );
+  });
+
+  it('brought back by a return trip keeps the amount it had', async () => {
+    await openWallet({ amount: 50_000, preset: 4, field: '50,000' });
+    expect(field().value).toBe('50,000');
+    tap('پرداخت');
+    await advance(150);
+    expect(addWallet).toHaveBeenCalledWith('50000', 'm-1', 'u-1');
   });
 
   it('sends one request for each quick tap', async () => {
@@ -147,6 +204,11 @@ describe('WalletScreen top-up', () => {
 });
 
 describe('WalletScreen return link', () => {
+  // As after this tab opened a payment page.
+  beforeEach(() => {
+    DataAddress.checkedDeepLink = false;
+  });
+
   it('after a paid top-up reloads the balance and clears the amount before the sheet', async () => {
     await openWallet();
     tap('200,000 تومان');

@@ -16,19 +16,22 @@ import { getWallet } from '../../WebService/Api/wallet/response_wallet';
 import { readWholeNumber } from '../../WebService/Model/readingRules';
 import { keepReturnTrip } from '../PaymentReturn/returnTrip';
 import { usePaymentReturn } from '../PaymentReturn/usePaymentReturn';
-import { choosePreset, MIN_TOP_UP, minus, noTopUp, plus, typeAmount } from './amountRules';
+import { choosePreset, MIN_TOP_UP, minus, noTopUp, plus, type TopUp, typeAmount } from './amountRules';
 import { AmountRow, PresetChips } from './TopUpControls';
 import { WalletHeader } from './WalletHeader';
 
 const REQUEST_DELAY_MS = 150;
 const SHEET_HEIGHT = 185;
 
-/** The wallet's balance and its top-up through the payment page. */
-export function WalletScreen() {
+/** The wallet's balance and its top-up through the payment page; `restored` is the amount a return trip brings back. */
+export function WalletScreen({ restored }: { restored?: TopUp }) {
   const navigator = useNavigator();
   const wait = useWait();
   const [wallet, setWallet] = useState({ balance: 0, loading: true });
-  const [topUp, setTopUp] = useState(noTopUp);
+  const [topUp, setTopUp] = useState(restored ?? noTopUp);
+  // What the tab keeps if it leaves for the payment page itself, as shown at that moment.
+  const shownTopUp = useRef(topUp);
+  shownTopUp.current = topUp;
   const alive = useAlive();
   // Windows reserved at pay taps whose page has not come yet; they close with the screen.
   const reserved = useRef(new Set<ReservedWindow>());
@@ -85,7 +88,7 @@ export function WalletScreen() {
       return;
     }
     // Opened now, while the tap allows a window; the page's address comes with the reply.
-    const page = reserveWindow(() => keepReturnTrip({ screen: 'wallet' }));
+    const page = reserveWindow(() => keepReturnTrip({ screen: 'wallet', topUp: shownTopUp.current }));
     reserved.current.add(page);
     addWallets(topUp.amount, page)
       .catch(() => page.release())
@@ -112,7 +115,7 @@ export function WalletScreen() {
         <div style={{ height: 10 }} />
         <AmountRow
           field={topUp.field}
-          onType={(text) => setTopUp((current) => typeAmount(current, text))}
+          onType={(text) => setTopUp(typeAmount(text))}
           onMinus={() => setTopUp(minus)}
           onPlus={() => setTopUp(plus)}
         />

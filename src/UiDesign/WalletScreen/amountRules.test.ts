@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { choosePreset, minus, noTopUp, plus, type TopUp, typeAmount } from './amountRules';
+import { choosePreset, minus, noTopUp, plus, readAmount, type TopUp, typeAmount } from './amountRules';
 
-const typed = (...texts: string[]) => texts.reduce<TopUp>(typeAmount, noTopUp);
+// Each change of the field replaces the amount, so the last text decides.
+const typed = (...texts: string[]) => texts.reduce<TopUp>((_, text) => typeAmount(text), noTopUp);
 
 describe('top-up amount rules', () => {
   it.each<[string, () => TopUp, TopUp]>([
@@ -38,16 +39,55 @@ describe('top-up amount rules', () => {
       { amount: 2500, preset: 4, field: '٢٥٠٠' },
     ],
     [
-      'a text that is no number keeps the amount',
+      'a text that is no number leaves no amount',
       () => typed('5000', '5000x'),
-      { amount: 5000, preset: 4, field: '5000x' },
+      { amount: 0, preset: 4, field: '5000x' },
     ],
     [
-      'a number too large to hold keeps the amount',
+      'a text that is no number after a preset lights no chip and leaves no amount',
+      () => typeAmount('300000x'),
+      { amount: 0, preset: 4, field: '300000x' },
+    ],
+    [
+      'a number too large to hold leaves no amount',
       () => typed('7000', '99999999999999999999'),
-      { amount: 7000, preset: 4, field: '99999999999999999999' },
+      { amount: 0, preset: 4, field: '99999999999999999999' },
     ],
   ])('%s', (_case, run, expected) => {
     expect(run()).toEqual(expected);
+  });
+});
+
+describe('an amount as people write it', () => {
+  it.each<[string, number | undefined]>([
+    ['50000', 50_000],
+    ['50,000', 50_000],
+    ['50.000', 50_000],
+    ['50 000', 50_000],
+    ['50\u00A0000', 50_000],
+    ['50\u202F000', 50_000],
+    ['۵۰٬۰۰۰', 50_000],
+    ['۵۰،۰۰۰', 50_000],
+    ['٥٠,٠٠٠', 50_000],
+    ['1,250,000', 1_250_000],
+    [' 300,000 ', 300_000],
+    ['-5,000', -5000],
+    ['50,', undefined],
+    ['50,00', undefined],
+    ['5,0000', undefined],
+    ['1.5', undefined],
+    ['1,250.000', undefined],
+    ['50,,000', undefined],
+    [',500', undefined],
+    ['50000 تومان', undefined],
+    ['', undefined],
+  ])('%j reads as %s', (text, amount) => {
+    expect(readAmount(text)).toBe(amount);
+  });
+
+  it('typed mark by mark ends at the number shown, not at the digits before the first mark', () => {
+    const text = '۵۰٬۰۰۰';
+    const steps = [...text].map((_, end) => typeAmount(text.slice(0, end + 1)).amount);
+    expect(steps).toEqual([5, 50, 0, 0, 0, 50_000]);
   });
 });

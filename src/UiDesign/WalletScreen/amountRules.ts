@@ -30,11 +30,22 @@ export function choosePreset(chip: number): TopUp {
   return { amount, preset: chip, field: String(amount) };
 }
 
-/** The field as the user typed it; a text that is no whole number leaves the amount as it was. */
-export function typeAmount(current: TopUp, text: string): TopUp {
+// Digits grouped by thousands with one mark throughout: "50,000", "50.000", "50 000", "۵۰٬۰۰۰".
+const GROUPED = /^[+-]?\d{1,3}([,\u066C\u060C. ])\d{3}(?:\1\d{3})*$/;
+
+/**
+ * The whole number a typed or pasted amount shows: Persian and Arabic digits, and thousands grouped
+ * by ",", "٬", "،", "." or blanks, are read as written. Undefined for any other text.
+ */
+export function readAmount(text: string): number | undefined {
+  const digits = asciiDigits(text).replace(/\s/g, ' ').trim();
+  return readWholeNumber(GROUPED.test(digits) ? digits.replace(/[^\d+-]/g, '') : digits);
+}
+
+/** The field as the user typed it; a text that is no whole number leaves no amount, never an older one. */
+export function typeAmount(text: string): TopUp {
   if (text === '') return noTopUp;
-  const amount = readWholeNumber(asciiDigits(text));
-  return amount === undefined ? { ...current, field: text } : { amount, preset: 4, field: text };
+  return { amount: readAmount(text) ?? 0, preset: 4, field: text };
 }
 
 export function plus(current: TopUp): TopUp {

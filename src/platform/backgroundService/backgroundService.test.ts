@@ -208,6 +208,47 @@ describe('background service', () => {
     expect(watcher.service.runningNow()).toBe(false);
   });
 
+  it('goes on in the next tab when the tab that runs it closes, but not after a run that ended', async () => {
+    const locks = sharedLocks();
+    const tabs = createTabHub();
+    const [first, second, third] = [0, 1, 2].map(() => setUp(echoService, locks, tabs));
+    for (const tab of [first, second, third]) await tab.service.configure(tab.config);
+    const seen = { second: [] as boolean[], third: [] as boolean[] };
+    second.service.onRunningChange((running) => seen.second.push(running));
+    third.service.onRunningChange((running) => seen.third.push(running));
+    await first.service.start();
+    await settle();
+
+    first.close();
+    await settle();
+    // Exactly one tab takes the run over; the others follow it without ever seeing it stopped.
+    expect(second.entry.mock.calls.length + third.entry.mock.calls.length).toBe(1);
+    const [host, other] = second.entry.mock.calls.length ? [second, third] : [third, second];
+    expect([await second.service.isRunning(), await third.service.isRunning()]).toEqual([true, true]);
+    expect(seen).toEqual({ second: [true], third: [true] });
+    const pongs: (ServiceMap | undefined)[] = [];
+    other.service.on('pong', (args) => pongs.push(args));
+    other.service.invoke('ping', { n: 1 });
+    await settle();
+    expect(pongs).toEqual([{ n: 1 }]);
+
+    // Stopped by the user in a tab that stays: the lock comes free and no tab starts it again.
+    other.service.invoke('stopService');
+    await settle();
+    expect([host.entry.mock.calls.length, other.entry.mock.calls.length]).toEqual([1, 0]);
+    expect([host.service.runningNow(), other.service.runningNow()]).toEqual([false, false]);
+
+    // A run that ends and whose tab then closes is not taken for one cut off.
+    await other.service.start();
+    await settle();
+    other.service.invoke('stopService');
+    await settle();
+    other.close();
+    await settle();
+    expect(host.entry).toHaveBeenCalledTimes(1);
+    expect(host.service.runningNow()).toBe(false);
+  });
+
   it('hands the notifications of its run to the tab’s notifier, and none after the run asked to stop', async () => {
     const notifying = () => {
       serviceSide.setForegroundNotificationInfo({ title: 'درس', content: 'در حال دانلود..' });

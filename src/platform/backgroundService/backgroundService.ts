@@ -125,6 +125,7 @@ export function createBackgroundService({
         onRemoteChange: changed,
         onStartAsked: () => void start(),
         onInvokeAsked: deliver,
+        onRunOrphaned: takeOver,
       },
     );
     return link;
@@ -168,6 +169,27 @@ export function createBackgroundService({
     }
   }
 
+  // A run here under a lock this tab already holds; it stays held until the run ends.
+  function launchHolding(resolve: (started: boolean) => void): Promise<void> {
+    const held = new Promise<void>((release) => {
+      releaseLock = release;
+    });
+    resolve(launch());
+    return held;
+  }
+
+  // Another tab's run was cut off with its tab and this one was handed the lock: the run goes on here.
+  function takeOver(): Promise<void> | undefined {
+    if (!config || state !== 'stopped') return undefined;
+    setState('starting');
+    let held: Promise<void> | undefined;
+    starting = new Promise<boolean>((resolve) => {
+      held = launchHolding(resolve);
+    });
+    lockSettled = held ?? Promise.resolve();
+    return held;
+  }
+
   function begin(): Promise<boolean> {
     setState('starting');
     starting = new Promise<boolean>((resolve) => {
@@ -182,11 +204,7 @@ export function createBackgroundService({
             resolve(false);
             return;
           }
-          const held = new Promise<void>((release) => {
-            releaseLock = release;
-          });
-          resolve(launch());
-          return held;
+          return launchHolding(resolve);
         })
         .catch(() => resolve(false));
     });
@@ -195,6 +213,8 @@ export function createBackgroundService({
 
   function teardown(restart: boolean): Promise<void> {
     if (stopping) return stopping;
+    // The run ends here, in a tab that stays: marked so before the lock goes, for the other tabs.
+    const marked = worker ? link?.markEnded() : undefined;
     if (worker) link?.announce(false);
     setState('stopping');
     restartAfterStop = restart;
@@ -202,10 +222,12 @@ export function createBackgroundService({
     worker = undefined;
     queued = [];
     waitForLock?.abort();
-    releaseLock?.();
-    releaseLock = undefined;
     // Read the lock's promise a tick later: a lock granted at once calls back before `request` returns.
-    stopping = Promise.resolve()
+    stopping = Promise.resolve(marked)
+      .then(() => {
+        releaseLock?.();
+        releaseLock = undefined;
+      })
       .then(() => lockSettled)
       .then(() => {
         stopping = undefined;

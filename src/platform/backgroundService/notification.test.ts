@@ -34,4 +34,25 @@ describe('the service notification', () => {
       expect(lastServiceNotification()).toEqual({ title: 'اتمام کار', content: 'همه فایل ها دانلود شدن' });
     },
   );
+
+  it('shows two asked at once one after the other, so the last asked is the one left up', async () => {
+    const events: string[] = [];
+    let finishFirst = () => {};
+    const notify = createServiceNotifier({
+      permission: () => 'granted',
+      registration: async () => ({
+        showNotification: async (title: string) => {
+          events.push(`show ${title}`);
+          if (title === 'فایل 12') await new Promise<void>((resolve) => (finishFirst = resolve));
+          events.push(`shown ${title}`);
+        },
+      }),
+    });
+    const first = notify({ title: 'فایل 12', content: 'دانلود شروع شد' });
+    const second = notify({ title: 'اتمام کار', content: 'همه فایل ها دانلود شدن' });
+    await vi.waitFor(() => expect(events).toEqual(['show فایل 12']));
+    finishFirst();
+    await Promise.all([first, second]);
+    expect(events).toEqual(['show فایل 12', 'shown فایل 12', 'show اتمام کار', 'shown اتمام کار']);
+  });
 });

@@ -27,9 +27,10 @@ export function lastServiceNotification(): ServiceNotification | undefined {
  * `new Notification()` throws on Android. Nothing is shown without the permission.
  */
 export function createServiceNotifier(environment: NotificationEnvironment = browserEnvironment) {
-  return async (info: ServiceNotification): Promise<void> => {
-    last = { ...info };
-    if (environment.permission() !== 'granted') return;
+  // One at a time, in order: two asked at once (the last "دانلود شروع شد" and "اتمام کار") could
+  // otherwise be shown the other way round, leaving the older one up under the shared tag.
+  let shown: Promise<void> = Promise.resolve();
+  async function show(info: ServiceNotification): Promise<void> {
     try {
       const registration = await environment.registration();
       await registration?.showNotification(info.title, {
@@ -43,5 +44,11 @@ export function createServiceNotifier(environment: NotificationEnvironment = bro
     } catch {
       // A notification the browser refuses changes nothing about the download.
     }
+  }
+  return (info: ServiceNotification): Promise<void> => {
+    last = { ...info };
+    if (environment.permission() !== 'granted') return Promise.resolve();
+    shown = shown.then(() => show(info));
+    return shown;
   };
 }

@@ -19,6 +19,12 @@ export interface LocalService {
   /** Another tab asks this one, which it takes to run the service, to start it. */
   onStartAsked(): void;
   onInvokeAsked(method: string, args: ServiceMap | undefined): void;
+  /**
+   * The tab that ran the service has gone without ending its run (closed, reloaded, crashed) and
+   * this tab holds the lock it gave up: start a run here under that lock. Answers a promise that
+   * settles when the run ends (the lock is held until then), or nothing when this tab cannot.
+   */
+  onRunOrphaned(): Promise<void> | undefined;
 }
 
 export interface TabLinkOptions {
@@ -36,6 +42,10 @@ export function createTabLink({ channel, locks, lockName }: TabLinkOptions, loca
   // A run in another tab, with that tab's id once it has said it; none known when undefined.
   let remote: { id?: string } | undefined;
   let watching = false;
+  // A tab that ends its run holds this lock from then until its next run: the others, handed the
+  // service's lock, tell by it a run that ended from one cut off with its tab.
+  const endedLockOf = (tab: string) => `${lockName}:ended:${tab}`;
+  let releaseEnded: (() => void) | undefined;
 
   const setRemote = (next: { id?: string } | undefined) => {
     const changed = (remote === undefined) !== (next === undefined);
@@ -44,14 +54,29 @@ export function createTabLink({ channel, locks, lockName }: TabLinkOptions, loca
     if (changed) local.onRemoteChange();
   };
 
-  // The lock comes free when the running tab ends its run or is closed: then nothing runs elsewhere.
+  async function endedCleanly(tab: string): Promise<boolean> {
+    try {
+      return ((await locks?.query())?.held ?? []).some((lock) => lock.name === endedLockOf(tab));
+    } catch {
+      return true;
+    }
+  }
+
+  // The lock comes free when the running tab ends its run or is closed: then nothing runs elsewhere,
+  // unless the run was cut off with its tab, which the first tab handed the lock takes over.
   function watch() {
     if (!locks || watching) return;
     watching = true;
     void locks
-      .request(lockName, () => {
+      .request(lockName, async () => {
         watching = false;
-        if (!local.hosting()) setRemote(undefined);
+        if (local.hosting()) return;
+        const gone = remote;
+        // Only a tab known by its id can be told apart; one whose word has come meanwhile ended well.
+        const cutOff = gone?.id !== undefined && !(await endedCleanly(gone.id)) && remote === gone;
+        const run = cutOff ? local.onRunOrphaned() : undefined;
+        setRemote(undefined);
+        return run;
       })
       .catch(() => {
         watching = false;
@@ -97,8 +122,32 @@ export function createTabLink({ channel, locks, lockName }: TabLinkOptions, loca
 
     /** Tells the other tabs that this tab's run has begun or ended. */
     announce(running: boolean) {
-      if (running) remote = undefined;
+      if (running) {
+        remote = undefined;
+        releaseEnded?.();
+        releaseEnded = undefined;
+      }
       channel?.postMessage({ kind: 'host', id, running });
+    },
+
+    /**
+     * Marks this tab's run as ended, before the tab gives up the service's lock, so that the tab
+     * handed the lock next does not take it for a run cut off. Settles once the mark is in place.
+     */
+    markEnded(): Promise<void> {
+      if (!locks || releaseEnded) return Promise.resolve();
+      return new Promise<void>((marked) => {
+        void locks
+          .request(
+            endedLockOf(id),
+            () =>
+              new Promise<void>((release) => {
+                releaseEnded = release;
+                marked();
+              }),
+          )
+          .catch(() => marked());
+      });
     },
 
     /** Passes a map of this tab's service on to the other tabs. */

@@ -68,10 +68,13 @@ export function echoService() {
   });
 }
 
-// The in-process stand-in takes the calls the service makes; its own typings are looser than LockManager's.
-export const sharedLocks = () => createWebLocks() as unknown as LockManager;
+/** The locks of one app: each tab set up with them holds its own view, which closes with the tab. */
+export const sharedLocks = () => createWebLocks();
 
 export function setUp(onStart: () => void = echoService, locks = sharedLocks(), tabs = createTabHub()) {
+  // The in-process stand-in takes the calls the service makes; its typings are looser than LockManager's.
+  const tabLocks = locks.client();
+  let end: ReturnType<typeof tabs> | undefined;
   const workers: FakeWorker[] = [];
   const entry = vi.fn(() => {
     const worker = new FakeWorker(onStart, tabs.hop);
@@ -80,26 +83,37 @@ export function setUp(onStart: () => void = echoService, locks = sharedLocks(), 
   });
   const notifications: ServiceNotification[] = [];
   const service = createBackgroundService({
-    locks,
-    channel: tabs,
+    locks: tabLocks as unknown as LockManager,
+    channel: () => {
+      end = tabs();
+      return end;
+    },
     notify: (info) => notifications.push(info),
   });
   const config: BackgroundServiceConfig = { entry, autoStart: false, isForegroundMode: true };
-  return { service, workers, entry, config, locks, tabs, notifications };
+  /** The tab closes without a word: its worker ends, its locks go and it hears and says nothing more. */
+  const close = () => {
+    for (const worker of workers) worker.terminate();
+    end?.close();
+    tabLocks.close();
+  };
+  return { service, workers, entry, config, locks, tabs, notifications, close };
 }
 
 /** Channels between tabs of one test: each hears what the others post, a hop later, as a BroadcastChannel does. */
 export function createTabHub() {
   const ends: EventTarget[] = [];
   const hop = createHop();
-  const open = (): TabChannel => {
+  const open = (): TabChannel & { close(): void } => {
     const own = new EventTarget();
     ends.push(own);
     return {
       postMessage: (message: TabMessage) => {
+        if (!ends.includes(own)) return;
         for (const end of ends) if (end !== own) hop(end, structuredClone(message));
       },
       addEventListener: (type, listener) => own.addEventListener(type, listener as EventListener),
+      close: () => void ends.splice(ends.indexOf(own), 1),
     };
   };
   return Object.assign(open, { hop });

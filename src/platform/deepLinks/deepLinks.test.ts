@@ -66,20 +66,32 @@ describe('the launch link', () => {
 });
 
 describe('handing a link to another tab', () => {
-  it('reaches every subscriber of a listening tab, which answers at once', async () => {
+  it('reaches every subscriber of a listening tab, which answers at once when one takes it', async () => {
     const waiting = openTab();
     const heard: string[] = [];
-    waiting.links.subscribe((link) => heard.push(`a ${link}`));
-    waiting.links.subscribe((link) => heard.push(`b ${link}`));
+    waiting.links.subscribe((link) => heard.push(`a ${link}`) < 0);
+    waiting.links.subscribe((link) => heard.push(`b ${link}`) > 0);
     await vi.waitFor(async () => expect((await locks.query()).held).toHaveLength(1));
 
     await expect(openTab().links.handOver('/payment-return?status=1&msg=x')).resolves.toBe(true);
     expect(heard).toEqual(['a /payment-return?status=1&msg=x', 'b /payment-return?status=1&msg=x']);
   });
 
+  it('is not taken when every listener drops it', async () => {
+    const waiting = openTab();
+    const heard: string[] = [];
+    waiting.links.subscribe((link) => heard.push(link) < 0);
+    await vi.waitFor(async () => expect((await locks.query()).held).toHaveLength(1));
+    vi.useFakeTimers();
+    const offered = openTab().links.handOver('/payment-return?status=1&msg=x');
+    await vi.advanceTimersByTimeAsync(HANDOVER_LIMIT_MS);
+    await expect(offered).resolves.toBe(false);
+    expect(heard).toEqual(['/payment-return?status=1&msg=x']);
+  });
+
   it('answers false at once when no tab listens, also after the last subscriber left', async () => {
     const waiting = openTab();
-    const unsubscribe = waiting.links.subscribe(() => {});
+    const unsubscribe = waiting.links.subscribe(() => true);
     await vi.waitFor(async () => expect((await locks.query()).held).toHaveLength(1));
     unsubscribe();
     await vi.waitFor(async () => expect((await locks.query()).held).toHaveLength(0));

@@ -8,8 +8,11 @@ export interface DeepLinks {
    * then shows the app's start, so a reload does not deliver the link again. Null otherwise.
    */
   takeLaunchLink(): string | null;
-  /** Links that other tabs of the app hand on, for as long as the subscription lasts. */
-  subscribe(listener: (link: string) => void): () => void;
+  /**
+   * Links that other tabs of the app hand on, for as long as the subscription lasts. The listener
+   * answers whether it took the link; the offering tab hears "taken" only when one did.
+   */
+  subscribe(listener: (link: string) => boolean): () => void;
   /** Offers the link to the other open tabs of the app; true when one of them took it. */
   handOver(link: string): Promise<boolean>;
   /** Keeps a text in this tab while it shows another site, for the next start to take. */
@@ -43,7 +46,7 @@ export interface LinkEnvironment {
 }
 
 export function createDeepLinks(env: LinkEnvironment): DeepLinks {
-  const listeners = new Set<(link: string) => void>();
+  const listeners = new Set<(link: string) => boolean>();
   let listening: { channel: BroadcastChannel; release: () => void } | null = null;
 
   const forgetKept = () => {
@@ -61,8 +64,9 @@ export function createDeepLinks(env: LinkEnvironment): DeepLinks {
     const channel = env.openChannel(CHANNEL);
     channel.onmessage = ({ data }: MessageEvent<Message>) => {
       if (data?.kind !== 'link' || typeof data.link !== 'string' || data.link === '') return;
-      channel.postMessage({ kind: 'taken', id: data.id } satisfies Message);
-      for (const listener of [...listeners]) listener(data.link);
+      let taken = false;
+      for (const listener of [...listeners]) taken = listener(data.link) || taken;
+      if (taken) channel.postMessage({ kind: 'taken', id: data.id } satisfies Message);
     };
     let release = () => {};
     const held = new Promise<void>((resolve) => {

@@ -1,7 +1,8 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { useFreshStorage } from '../../test/nodeSetup';
 import { files } from '.';
 import { createDownload } from './download';
+import { copyStream } from './streamCopy';
 
 const dir = '/documents/s';
 
@@ -38,7 +39,7 @@ describe('writing a stream to a file', () => {
   it('stores exactly the bytes received under the final name, reporting each read', async () => {
     const data = bytes(3 * (1 << 20) + 12345);
     const reports: number[] = [];
-    await files.writeStream(`${dir}/1.mp4`, source(data, 200_000), (n) => reports.push(n));
+    await files.writeStream(`${dir}/1.mp4`, source(data, 200_000), { onReceived: (n) => reports.push(n) });
     // Compared whole, not element by element: a slip at a buffer's edge shows either way.
     expect((await stored(`${dir}/1.mp4`)).equals(data)).toBe(true);
     expect(await files.list(dir)).toEqual(['1.mp4']);
@@ -50,6 +51,55 @@ describe('writing a stream to a file', () => {
     await files.writeFile(`${dir}/2.mp3.part`, bytes(5000));
     await files.writeStream(`${dir}/2.mp3`, source(bytes(10), 4));
     expect((await stored(`${dir}/2.mp3`)).equals(bytes(10))).toBe(true);
+  });
+
+  it('flushes the bytes to the disk before the file takes its name', async () => {
+    const documents = useFreshStorage();
+    await files.writeStream(`${dir}/4.pdf`, source(bytes(3000), 1000));
+    const entry = (await documents.getDirectoryHandle('s')).entriesByName.get('4.pdf');
+    expect(entry).toMatchObject({ flushes: 1, locked: false });
+  });
+
+  it.each([
+    ['without', undefined, 1],
+    ['with', 3 * (1 << 20), 0],
+  ])(
+    'fails as a full storage %s a length given, and leaves no partial file',
+    async (_case, expectedBytes, reads) => {
+      const documents = useFreshStorage();
+      documents.quota.limit = 2 * (1 << 20);
+      const data = source(bytes(3 * (1 << 20)), 100_000);
+      const pulls = vi.spyOn(data, 'getReader');
+      await expect(files.writeStream(`${dir}/5.mp4`, data, { expectedBytes })).rejects.toThrow(
+        expect.objectContaining({ name: 'QuotaExceededError' }),
+      );
+      expect(await files.list(dir)).toEqual([]);
+      // Given the length, it fails before a byte is read.
+      expect(pulls).toHaveBeenCalledTimes(reads);
+    },
+  );
+
+  it('keeps a body longer than its given length, as one announced encoded is once decoded', async () => {
+    await files.writeStream(`${dir}/7.mp3`, source(bytes(1200), 500), { expectedBytes: 800 });
+    expect((await stored(`${dir}/7.mp3`)).equals(bytes(1200))).toBe(true);
+  });
+
+  it('refuses a body shorter than its given length', async () => {
+    await expect(
+      files.writeStream(`${dir}/6.mp3`, source(bytes(1200), 500), { expectedBytes: 3000 }),
+    ).rejects.toThrow(expect.objectContaining({ name: 'ShortBody', written: 1200, expected: 3000 }));
+    expect(await files.list(dir)).toEqual([]);
+  });
+
+  it.each([
+    [2 ** 32 - 8, 'QuotaExceededError'],
+    [1000, 'QuotaExceededError'],
+    [2 ** 32 - 1, 'Error'],
+  ])('takes a write answered %i as %s', async (answer, name) => {
+    const writer = { write: () => answer };
+    await expect(copyStream(source(bytes(5000), 5000), writer, undefined, 4096)).rejects.toThrow(
+      expect.objectContaining({ name }),
+    );
   });
 
   it('leaves no file behind when the source breaks, and keeps a complete earlier copy', async () => {

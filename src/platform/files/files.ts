@@ -6,12 +6,33 @@ type Root = () => Promise<FileSystemDirectoryHandle>;
 // Only a dedicated worker has sync access handles; the DOM typings leave them out.
 interface SyncAccessHandle extends PositionalWriter {
   truncate(size: number): void;
+  getSize(): number;
+  flush(): void;
+  flush(): void;
   close(): void;
 }
 type WorkerFileHandle = FileSystemFileHandle & {
   createSyncAccessHandle(): Promise<SyncAccessHandle>;
   move(name: string): Promise<void>;
 };
+
+export interface StreamOptions {
+  /** Bytes taken so far, after every read that brought some. */
+  onReceived?: (received: number) => void;
+  /** The length the body must reach, when it is known. */
+  expectedBytes?: number;
+}
+
+/** A body that ended before the length it was announced with. */
+export class ShortBody extends Error {
+  constructor(
+    readonly written: number,
+    readonly expected: number,
+  ) {
+    super(`the body ended at ${written} of ${expected} bytes`);
+    this.name = 'ShortBody';
+  }
+}
 
 const isNotFound = (error: unknown) =>
   error instanceof DOMException && (error.name === 'NotFoundError' || error.name === 'TypeMismatchError');
@@ -105,22 +126,35 @@ export function createFiles(root: Root) {
 
     /**
      * Streams a body into a file from a dedicated worker, holding about one buffer in memory. The
-     * bytes go to the partial name, which takes the final name only once the body has ended; on any
-     * failure (an aborted or broken source included) the partial file is closed and deleted.
+     * bytes go to the partial name, which takes the final name only once the body has ended, its
+     * length is the one expected (when one is) and the bytes are on the disk; on any failure (an
+     * aborted or broken source, a short body, a full disk) the partial file is closed and deleted.
      */
     async writeStream(
       path: string,
       body: ReadableStream<Uint8Array>,
-      onReceived?: (received: number) => void,
+      { onReceived, expectedBytes }: StreamOptions = {},
     ): Promise<void> {
       const partialPath = partialPathOf(path);
       const partial = (await fileHandle(partialPath, true)) as WorkerFileHandle;
       const access = await partial.createSyncAccessHandle();
-      // No flush: forcing 50 MB to the disk costs as much again as writing them, and a download to
-      // disk elsewhere (curl -o) does not either; the browser persists the file as it closes.
       try {
         access.truncate(0);
-        await copyStream(body, access, onReceived);
+        // The whole length taken at once: each write past the file's end would otherwise ask the
+        // browser for more room, and a storage without it fails here, before the first byte.
+        if (expectedBytes) {
+          access.truncate(expectedBytes);
+          // Chromium leaves the file as it was, without a word, when the room is not there.
+          if (access.getSize() < expectedBytes)
+            throw new DOMException('No space available for the whole file.', 'QuotaExceededError');
+        }
+        const written = await copyStream(body, access, onReceived);
+        // More than announced is a whole body whose announced length counted it encoded.
+        if (expectedBytes !== undefined && written < expectedBytes)
+          throw new ShortBody(written, expectedBytes);
+        // Closing a sync access handle does not write its bytes to the disk: only a flush does, and
+        // the final name must never stand for bytes that a power cut could still take.
+        access.flush();
       } catch (error) {
         access.close();
         await deleteFile(partialPath);

@@ -4,6 +4,7 @@ import { createStoredNames } from './storedNames';
 import { createViewer } from './viewer';
 
 export type { DownloadFile, DownloadOptions } from './download';
+export { DownloadRefused, isStorageFull } from './download';
 export type { Files } from './files';
 export { baseName, documentsDirectory, joinPath, partialPathOf } from './paths';
 export { askToKeepStoredFiles } from './persistence';

@@ -3,6 +3,17 @@ export interface PositionalWriter {
   write(buffer: Uint8Array, options: { at: number }): number;
 }
 
+// Chromium answers a write that fails with its file error code read as an unsigned count: -8 is its
+// "no space" (the quota reached or the disk full), seen as 4294967288 bytes "written".
+const NO_SPACE = -8;
+
+/** Why a write did not take all its bytes: a short write or "no space" is a full storage. */
+function writeFailure(written: number, asked: number): Error {
+  if (written < asked || (written | 0) === NO_SPACE)
+    return new DOMException(`No space available: wrote ${written} of ${asked} bytes`, 'QuotaExceededError');
+  return new Error(`wrote ${written} of ${asked} bytes`);
+}
+
 /** How much a copy holds in memory at once, whatever the size of what it copies. */
 export const copyBufferBytes = 1 << 20;
 
@@ -24,7 +35,7 @@ export async function copyStream(
   const flush = () => {
     if (filled === 0) return;
     const bytes = file.write(new Uint8Array(buffer, 0, filled), { at: written });
-    if (bytes !== filled) throw new Error(`wrote ${bytes} of ${filled} bytes`);
+    if (bytes !== filled) throw writeFailure(bytes, filled);
     written += filled;
     filled = 0;
   };

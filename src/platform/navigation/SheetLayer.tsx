@@ -1,6 +1,7 @@
-import type { CSSProperties } from 'react';
+import { type CSSProperties, useId } from 'react';
 import { EntryScopeProvider } from './EntryScopeProvider';
 import { moveMs, useLayerMove, visibilityStyle } from './layerMotion';
+import { SheetTitleContext } from './sheetTitle';
 import { type Entry, type NavigatorStore, SHEET_ENTER_MS, SHEET_EXIT_MS } from './stack';
 import type { Pose } from './types';
 import { useSheetDrag } from './useSheetDrag';
@@ -13,11 +14,15 @@ interface SheetLayerProps {
   zIndex: number;
 }
 
+/** What a screen reader calls the dimmed page behind a sheet that a tap closes. */
+export const BARRIER_NAME = 'بستن';
+
 export function SheetLayer({ store, entry, pose, active, zIndex }: SheetLayerProps) {
   const { sheet } = entry;
   const move = useLayerMove(entry.animateIn, pose);
   const ms = moveMs(move, SHEET_ENTER_MS, SHEET_EXIT_MS);
   const close = () => store.remove(entry.id);
+  const titleId = useId();
   const centred = sheet.placement === 'center';
   const drag = useSheetDrag(sheet.draggable && !centred && active, close);
   const offstage = move.to === 'incoming';
@@ -39,7 +44,7 @@ export function SheetLayer({ store, entry, pose, active, zIndex }: SheetLayerPro
         <button
           type="button"
           tabIndex={-1}
-          aria-label="Dismiss"
+          aria-label={BARRIER_NAME}
           data-sheet-barrier=""
           onClick={active ? close : undefined}
           style={{ ...barrierStyle, border: 'none', padding: 0, cursor: 'default' }}
@@ -50,11 +55,12 @@ export function SheetLayer({ store, entry, pose, active, zIndex }: SheetLayerPro
       <div
         role="dialog"
         aria-modal="true"
+        aria-labelledby={titleId}
         {...drag.handlers}
         style={centred ? centredStyle(offstage, ms) : bottomStyle(offstage, ms, drag, sheet.draggable)}
       >
         <EntryScopeProvider store={store} entryId={entry.id}>
-          {sheet.content}
+          <SheetTitleContext.Provider value={titleId}>{sheet.content}</SheetTitleContext.Provider>
         </EntryScopeProvider>
       </div>
     </div>

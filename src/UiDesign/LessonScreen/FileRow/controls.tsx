@@ -1,17 +1,19 @@
 import { mdiCloudDownload } from '@mdi/js';
 import type { CSSProperties, ReactNode } from 'react';
+import { hitBox } from '../../../CustomView/hitBox';
 import { Icon } from '../../../CustomView/Icon';
 import type { Color } from '../../../Style/Color';
 import { MyColor } from '../../../Style/MyColor';
 import { MyStyle } from '../../../Style/MyStyle';
 
-const control: CSSProperties = {
+const CONTROL_HEIGHT = 24;
+/** What the control keeps under it in the status area. */
+const BELOW = 3;
+
+const drawn: CSSProperties = {
   ...MyStyle.fontMedium,
   position: 'relative',
-  height: 24,
-  marginBottom: 3,
-  alignSelf: 'flex-end',
-  flexShrink: 0,
+  height: CONTROL_HEIGHT,
   boxSizing: 'border-box',
   padding: 0,
   borderRadius: 3,
@@ -21,8 +23,9 @@ const control: CSSProperties = {
   alignItems: 'center',
   justifyContent: 'center',
   gap: 2,
-  cursor: 'pointer',
 };
+
+const placed: CSSProperties = { alignSelf: 'flex-end', flexShrink: 0, marginBottom: BELOW };
 
 function Label({ children, color }: { children: ReactNode; color: Color }) {
   return (
@@ -57,7 +60,7 @@ function Bar({ value, fill, track }: { value: number; fill: Color; track: Color 
 /** Not a button: in the downloading cases the whole status area is what reacts. */
 export function DownloadingBar({ progress, stored }: { progress: number; stored: boolean }) {
   return (
-    <div style={{ ...control, width: 140, backgroundColor: MyColor.colorDark.css }}>
+    <div style={{ ...drawn, ...placed, width: 140, backgroundColor: MyColor.colorDark.css }}>
       <Bar
         value={progress}
         fill={MyColor.colorWarning.withAlpha(160)}
@@ -68,7 +71,12 @@ export function DownloadingBar({ progress, stored }: { progress: number; stored:
   );
 }
 
-/** A control that reacts on its own, `width` wide, in its own colours. */
+const hit = hitBox({ height: CONTROL_HEIGHT });
+
+/**
+ * A control that reacts on its own, `width` wide, in its own colours. Its tappable box is taller than
+ * what is drawn and stands above the rows' texts, which it may reach into.
+ */
 function ControlButton({
   width,
   look,
@@ -81,8 +89,12 @@ function ControlButton({
   children: ReactNode;
 }) {
   return (
-    <button type="button" onClick={onClick} style={{ ...control, width, ...look }}>
-      {children}
+    <button
+      type="button"
+      onClick={onClick}
+      style={{ ...hit, ...placed, position: 'relative', marginBottom: Number(hit.marginBottom) + BELOW }}
+    >
+      <span style={{ ...drawn, width, ...look }}>{children}</span>
     </button>
   );
 }
