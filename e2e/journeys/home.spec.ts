@@ -218,7 +218,7 @@ test.describe('pull-down refresh', () => {
     expect(sliderRequests).toBe(2);
   });
 
-  test('a refresh whose banner request fails keeps refreshing under the skeletons and says so', async ({
+  test('a refresh whose banner request fails says so, shows the page again and takes the next pull', async ({
     page,
   }) => {
     let homePageRequests = 0;
@@ -231,11 +231,16 @@ test.describe('pull-down refresh', () => {
     await expect(page.getByRole('status')).toHaveText('دریافت اطلاعات صفحه اصلی انجام نشد', {
       timeout: 10_000,
     });
-    await expect(header(page)).toHaveText('درحال بروز رسانی اطلاعات');
+    await expect(header(page)).toHaveAttribute('data-refresh-header', 'idle');
     for (const name of ['stories', 'banner', 'courses', 'sections', 'articles']) {
-      await expect(block(page, name)).toHaveAttribute('data-loading', 'true');
+      await expect(block(page, name)).toHaveAttribute('data-loading', 'false');
     }
     expect(homePageRequests).toBe(0);
+
+    await page.unroute('**/api/slider*');
+    await pullDown(page, [240], async () => {});
+    await expect(header(page)).toHaveText('درخواست انجام شد', { timeout: 10_000 });
+    expect(sliderRequests).toBe(3);
   });
 });
 
