@@ -30,6 +30,8 @@ import { EditRow } from './EditRow';
 import { SaveBar } from './SaveBar';
 
 const EMPTY_ENTRY = 'اطلاعات نمی تواند خالی باشد';
+const PHOTO_REFUSED = 'عکس پروفایل ذخیره نشد، عکس دیگری را امتحان کنید';
+const PHOTO_NOT_SENT = 'ارسال عکس پروفایل انجام نشد، دوباره تلاش کنید';
 
 /** Moves the focus away, which closes the phone's keyboard. */
 function closeKeyboard() {
@@ -75,23 +77,29 @@ export function EditProfile() {
     );
 
   const getImageDir = async () => {
+    const picked = await pickImage().catch(() => null);
+    if (!picked) return;
+    await wait(150);
+    const result = await navigator.push(<LazyNilvoImageCropper imagePath={picked} />, FadeRoute);
+    if (!Array.isArray(result) || typeof result[0] !== 'string') return;
+    setUploading(true);
+    let answer: '1' | '0' | null;
     try {
-      const picked = await pickImage();
-      if (!picked) return;
-      await wait(150);
-      const result = await navigator.push(<LazyNilvoImageCropper imagePath={picked} />, FadeRoute);
-      if (!Array.isArray(result) || typeof result[0] !== 'string') return;
-      setUploading(true);
       await wait(150);
       const { uid, MDU } = await readIdentity();
       await wait(150);
-      await profileEditSaveImage(result[0], MDU, uid);
-      if (!alive.current) return;
-      setUploading(false);
-      void getProfile();
+      answer = await profileEditSaveImage(result[0], MDU, uid);
     } catch {
-      // A failed upload keeps the row's loader until the page is closed.
+      answer = null;
     }
+    if (!alive.current) return;
+    setUploading(false);
+    if (answer === null) {
+      void showResult('خطا', PHOTO_NOT_SENT, mdiAlert);
+      return;
+    }
+    if (answer === '0') void showResult('خطا', PHOTO_REFUSED, mdiAlert);
+    void getProfile();
   };
 
   const updateProfile = async () => {
