@@ -1,7 +1,8 @@
 import { fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { FadeRoute } from '../../Animation/ChengeScreenAnimation';
 import { pickImage } from '../../platform/imagePicker';
-import { NavigationHost } from '../../platform/navigation';
+import { NavigationHost, useNavigator } from '../../platform/navigation';
 import { advance } from '../../test/advance';
 import { deferred } from '../../test/deferred';
 import { profile } from '../../WebService/Api/profile/response_profile';
@@ -78,6 +79,29 @@ afterEach(async () => {
   await advance(5000);
   vi.useRealTimers();
   vi.clearAllMocks();
+});
+
+/** A page that opens the edit page as the profile page does. */
+function Opener() {
+  const navigator = useNavigator();
+  return (
+    <button type="button" onClick={() => void navigator.push(<EditProfile />, FadeRoute)}>
+      open
+    </button>
+  );
+}
+
+describe('EditProfile way back', () => {
+  it('closes from its arrow', async () => {
+    render(<NavigationHost root={<Opener />} bindToHistory={false} />);
+    fireEvent.click(screen.getByRole('button', { name: 'open' }));
+    await advance(600);
+    expect(row('ویرایش عکس پروفایل')).toBeDefined();
+    fireEvent.click(screen.getByRole('button', { name: 'بازگشت' }));
+    await advance(600);
+    expect(screen.queryByRole('button', { name: /ویرایش عکس پروفایل/ })).toBeNull();
+    expect(screen.getByRole('button', { name: 'open' })).toBeDefined();
+  });
 });
 
 describe('EditProfile values', () => {

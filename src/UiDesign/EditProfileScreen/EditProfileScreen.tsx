@@ -10,6 +10,7 @@ import {
 } from '@mdi/js';
 import { useEffect, useState } from 'react';
 import { FadeRoute } from '../../Animation/ChengeScreenAnimation';
+import { BackArrow } from '../../CustomView/BackArrow';
 import { LazyNilvoImageCropper } from '../../CustomView/ImageCroper/LazyNilvoImageCropper';
 import { useAlive } from '../../CustomView/useAlive';
 import { useWait } from '../../CustomView/useWait';
@@ -138,27 +139,33 @@ export function EditProfile() {
 
   const loading = reply === undefined;
   const photo = reply?.data[0]?.img;
+  // The page has no bar: the arrow is its way back on a phone without a back key or gesture.
   return (
-    <ProfileLayout
-      loading={loading}
-      header={loading || photo ? <EditHeader photo={photo || undefined} /> : null}
-      footer={
-        <SaveBar
-          onSave={() => {
-            if (!loading) void updateProfile();
-          }}
-        />
-      }
-    >
-      {menuItems.map((item, index) => (
-        <EditRow
-          key={item.title}
-          item={item}
-          loading={loading}
-          value={values[index]}
-          busy={index === 0 && uploading && !loading}
-        />
-      ))}
-    </ProfileLayout>
+    <div style={{ position: 'relative', height: '100%' }}>
+      <ProfileLayout
+        loading={loading}
+        header={loading || photo ? <EditHeader photo={photo || undefined} /> : null}
+        footer={
+          <SaveBar
+            onSave={() => {
+              if (!loading) void updateProfile();
+            }}
+          />
+        }
+      >
+        {menuItems.map((item, index) => (
+          <EditRow
+            key={item.title}
+            item={item}
+            loading={loading}
+            value={values[index]}
+            busy={index === 0 && uploading && !loading}
+          />
+        ))}
+      </ProfileLayout>
+      <div style={{ position: 'absolute', top: 'env(safe-area-inset-top)', right: 0 }}>
+        <BackArrow box={51} size={25} />
+      </div>
+    </div>
   );
 }
