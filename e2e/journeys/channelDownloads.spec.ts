@@ -53,8 +53,11 @@ test('a PDF post downloads and opens as a new page holding the stored bytes as a
   const opened = page.context().waitForEvent('page');
   await open.click();
   const viewer = await opened;
+  // Opened empty at the tap, then pointed at the document once it has been read.
+  await viewer.waitForURL(/^blob:/);
+  await viewer.waitForLoadState('load');
+  expect(await viewer.evaluate(() => document.contentType)).toBe('application/pdf');
   const url = viewer.url();
-  expect(url).toMatch(/^blob:/);
   const held = await page.evaluate(async (address) => {
     const blob = (window as unknown as { madeUrls: Map<string, Blob> }).madeUrls.get(address);
     return blob && { type: blob.type, bytes: [...new Uint8Array(await blob.arrayBuffer())] };
