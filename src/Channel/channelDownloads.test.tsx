@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { toastOverlay } from '../CustomView/TostMessage';
 import { DataBaseDownloader } from '../Downloader/DataBaseDownloader';
 import type { DownloadServiceMap } from '../Downloader/DownloadService';
 import { initialServiceState, serviceMapOf } from '../Downloader/service/serviceMap';
@@ -59,7 +60,7 @@ const post = (kind: keyof typeof posts): FilesChannel => ({
 
 async function openFeed(kind: keyof typeof posts, changed: Partial<FilesChannel> = {}) {
   vi.mocked(getDataChannel).mockResolvedValue({ files: [{ ...post(kind), ...changed }] });
-  render(<NavigationHost root={<NilvoChannel />} />);
+  render(<NavigationHost overlay={toastOverlay} root={<NilvoChannel />} />);
   await screen.findByTestId('channel-post');
   // The storage directory is known once the bodies have been drawn with it.
   await act(() => DataBaseDownloader.getExternalVisibleDir());
