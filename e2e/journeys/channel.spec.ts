@@ -1,5 +1,6 @@
 import { expect, test } from '../fixtures';
-import { card, feed, openChannel, screensSettled, scrollToFarEnd } from './channel';
+import { card, feed, openChannel, scrollToFarEnd } from './channel';
+import { screensSettled } from './motion';
 import { seenMedia, watchMedia } from './players';
 
 test('the newest post sits at the bottom and scrolling to the top loads the older ones', async ({

@@ -38,17 +38,6 @@ export async function scrollToFarEnd(page: Page): Promise<void> {
     .toBe(true);
 }
 
-/** Waits until no screen is moving, so a gesture lands on the page as it finally stands. */
-export async function screensSettled(page: Page): Promise<void> {
-  await expect
-    .poll(() =>
-      page.evaluate(
-        () => document.getAnimations().filter((motion) => motion instanceof CSSTransition).length,
-      ),
-    )
-    .toBe(0);
-}
-
 /** The stored file of a post, by the name it is stored under. */
 export async function storedDigest(page: Page, name: string) {
   const dir = await inspect(page, 'storageDir');
