@@ -21,6 +21,27 @@ describe('the service notification', () => {
     ]);
   });
 
+  it('shows each only once the one before has been shown, so the last asked for stays', async () => {
+    const shown: string[] = [];
+    let firstRegistration = true;
+    const notify = createServiceNotifier({
+      permission: () => 'granted',
+      registration: async () => {
+        // The first one's registration comes late, as it can in a busy browser.
+        if (firstRegistration) {
+          firstRegistration = false;
+          await new Promise((resolve) => setTimeout(resolve, 20));
+        }
+        return { showNotification: async (title: string) => void shown.push(title) };
+      },
+    });
+    await Promise.all([
+      notify({ title: 'فایل 12', content: 'دانلود شروع شد' }),
+      notify({ title: 'اتمام کار' }),
+    ]);
+    expect(shown).toEqual(['فایل 12', 'اتمام کار']);
+  });
+
   it.each([
     ['denied', true],
     ['default', true],

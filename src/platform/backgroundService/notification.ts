@@ -24,11 +24,12 @@ export function lastServiceNotification(): ServiceNotification | undefined {
 
 /**
  * Shows the service's notification through the service worker's registration: a page's own
- * `new Notification()` throws on Android. Nothing is shown without the permission.
+ * `new Notification()` throws on Android. Nothing is shown without the permission. Each is shown only
+ * once the one before it has been, since one that overtook a later one would replace it under the tag.
  */
 export function createServiceNotifier(environment: NotificationEnvironment = browserEnvironment) {
-  return async (info: ServiceNotification): Promise<void> => {
-    last = { ...info };
+  let previous: Promise<void> = Promise.resolve();
+  const show = async (info: ServiceNotification): Promise<void> => {
     if (environment.permission() !== 'granted') return;
     try {
       const registration = await environment.registration();
@@ -43,5 +44,10 @@ export function createServiceNotifier(environment: NotificationEnvironment = bro
     } catch {
       // A notification the browser refuses changes nothing about the download.
     }
+  };
+  return (info: ServiceNotification): Promise<void> => {
+    last = { ...info };
+    previous = previous.then(() => show(info));
+    return previous;
   };
 }
