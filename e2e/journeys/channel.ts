@@ -38,6 +38,16 @@ export async function scrollToFarEnd(page: Page): Promise<void> {
     .toBe(true);
 }
 
+/**
+ * Scrolls to the far end until the feed holds `count` posts. The feed may load a further page by
+ * itself when pictures settling bring the far end back into reach, so each scroll may add more than one.
+ */
+export async function scrollUntilPosts(page: Page, count: number): Promise<void> {
+  const posts = page.getByTestId('channel-post');
+  while ((await posts.count()) < count) await scrollToFarEnd(page);
+  await expect(posts).toHaveCount(count);
+}
+
 /** The stored file of a post, by the name it is stored under. */
 export async function storedDigest(page: Page, name: string) {
   const dir = await inspect(page, 'storageDir');
