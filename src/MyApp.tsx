@@ -1,3 +1,4 @@
+import { toastOverlay } from './CustomView/TostMessage';
 import { NavigationHost } from './platform/navigation';
 import { MyColor } from './Style/MyColor';
 import { SplashScreen } from './UiDesign/SplashScreen/SplashScreen';
@@ -17,7 +18,7 @@ export function MyApp(_props: { pushReady: Promise<void> }) {
         fontFamily: 'Abzar',
       }}
     >
-      <NavigationHost root={<SplashScreen />} />
+      <NavigationHost root={<SplashScreen />} overlay={toastOverlay} />
     </div>
   );
 }

@@ -3,6 +3,7 @@ import { DefaultFirebaseOptions } from './firebase_options';
 import { initializePush } from './platform/push';
 import { setPreferredOrientations } from './platform/systemUi';
 import { main } from './startup';
+import { deferred } from './test/deferred';
 
 const steps = vi.hoisted(() => [] as string[]);
 
@@ -36,14 +37,6 @@ vi.mock('./firebase_options', () => ({
   },
 }));
 
-function deferred() {
-  let resolve!: () => void;
-  const promise = new Promise<void>((done) => {
-    resolve = done;
-  });
-  return { promise, resolve };
-}
-
 const flush = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 describe('main', () => {
@@ -72,7 +65,7 @@ describe('main', () => {
   });
 
   it('finishes before the root is shown, which waits for the orientation to settle', async () => {
-    const orientation = deferred();
+    const orientation = deferred<void>();
     vi.mocked(setPreferredOrientations).mockReturnValueOnce(orientation.promise);
     vi.mocked(initializePush).mockResolvedValue();
     const render = vi.fn();

@@ -1,6 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, type Page } from '@playwright/test';
-import { screensSettled } from './channel';
+import { screensSettled } from './motion';
 
 // The WCAG A and AA rules and the best practices, which between them fail a control, a dialog, a
 // landmark or a frame without its name, and a role that is missing, unknown or not allowed where used.

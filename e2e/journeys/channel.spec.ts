@@ -1,5 +1,6 @@
 import { expect, test } from '../fixtures';
-import { card, feed, openChannel, screensSettled, scrollToFarEnd } from './channel';
+import { card, feed, openChannel, scrollToFarEnd } from './channel';
+import { screensSettled } from './motion';
 import { seenMedia, watchMedia } from './players';
 
 test('the newest post sits at the bottom and scrolling to the top loads the older ones', async ({
@@ -13,7 +14,8 @@ test('the newest post sits at the bottom and scrolling to the top loads the olde
   await expect(card(page, 0)).toContainText('ویدئوهای آموزشی');
 
   await scrollToFarEnd(page);
-  await expect(page.getByTestId('channel-post')).toHaveCount(20);
+  // One page more at least: the feed may go on to the next by itself while its pictures settle.
+  await expect.poll(() => page.getByTestId('channel-post').count()).toBeGreaterThanOrEqual(20);
   await expect(card(page, 10)).toContainText('دوره طراحی گرافیک با کانوا');
 
   // Past the eleventh post the way back to the start shows; it glides down to the newest post.

@@ -22,29 +22,30 @@ export const card = (page: Page, index: number) =>
  * while a load runs or once it has added posts, so it starts one load only.
  */
 export async function scrollToFarEnd(page: Page): Promise<void> {
-  const posts = page.getByTestId('channel-post');
-  const loading = page.getByText('بارگذاری بیشتر اطلاعات');
-  const before = await posts.count();
+  const before = await page.getByTestId('channel-post').count();
+  // Looked at and scrolled in one turn of the page: a load that ends between two separate looks would
+  // otherwise be missed, and the scroll made again would start a second one.
   await expect
-    .poll(async () => {
-      if ((await posts.count()) > before || (await loading.isVisible())) return true;
-      await feed(page).evaluate((element) => {
+    .poll(() =>
+      feed(page).evaluate((element, before) => {
+        const posts = element.querySelectorAll('[data-testid="channel-post"]').length;
+        const loading = element.textContent?.includes('بارگذاری بیشتر اطلاعات') ?? false;
+        if (posts > before || loading) return true;
         element.scrollTop = -element.scrollHeight;
-      });
-      return false;
-    })
+        return false;
+      }, before),
+    )
     .toBe(true);
 }
 
-/** Waits until no screen is moving, so a gesture lands on the page as it finally stands. */
-export async function screensSettled(page: Page): Promise<void> {
-  await expect
-    .poll(() =>
-      page.evaluate(
-        () => document.getAnimations().filter((motion) => motion instanceof CSSTransition).length,
-      ),
-    )
-    .toBe(0);
+/**
+ * Scrolls to the far end until the feed holds `count` posts. The feed may load a further page by
+ * itself when pictures settling bring the far end back into reach, so each scroll may add more than one.
+ */
+export async function scrollUntilPosts(page: Page, count: number): Promise<void> {
+  const posts = page.getByTestId('channel-post');
+  while ((await posts.count()) < count) await scrollToFarEnd(page);
+  await expect(posts).toHaveCount(count);
 }
 
 /** The stored file of a post, by the name it is stored under. */

@@ -1,6 +1,6 @@
 import { createHash } from 'node:crypto';
 import { expect, test } from '../fixtures';
-import { card, downloadPost, openChannel, scrollToFarEnd, storedDigest } from './channel';
+import { card, downloadPost, openChannel, scrollUntilPosts, storedDigest } from './channel';
 import { digestOfMedia } from './downloadHarness';
 
 const ring = (index: number, page: Parameters<typeof card>[0]) =>
@@ -53,8 +53,11 @@ test('a PDF post downloads and opens as a new page holding the stored bytes as a
   const opened = page.context().waitForEvent('page');
   await open.click();
   const viewer = await opened;
+  // Opened empty at the tap, then pointed at the document once it has been read.
+  await viewer.waitForURL(/^blob:/);
+  await viewer.waitForLoadState('load');
+  expect(await viewer.evaluate(() => document.contentType)).toBe('application/pdf');
   const url = viewer.url();
-  expect(url).toMatch(/^blob:/);
   const held = await page.evaluate(async (address) => {
     const blob = (window as unknown as { madeUrls: Map<string, Blob> }).madeUrls.get(address);
     return blob && { type: blob.type, bytes: [...new Uint8Array(await blob.arrayBuffer())] };
@@ -72,10 +75,7 @@ test('the two posts whose addresses end in intro.mp3 download into two files wit
   backend,
 }) => {
   await openChannel(page, backend.url);
-  await scrollToFarEnd(page);
-  await expect(page.getByTestId('channel-post')).toHaveCount(20);
-  await scrollToFarEnd(page);
-  await expect(page.getByTestId('channel-post')).toHaveCount(25);
+  await scrollUntilPosts(page, 25);
   // Cards 23 and 20 are the posts of a/intro.mp3 (id 2) and b/intro.mp3 (id 5).
   await downloadPost(page, 23);
   await downloadPost(page, 20);

@@ -100,19 +100,27 @@ test('a story opens with one bar per story; a tap moves on, a long press holds, 
   const bars = viewer.getByTestId('story-bars').locator('[data-bar]');
   const barStates = () => bars.evaluateAll((all) => all.map((bar) => bar.getAttribute('data-bar')));
   await expect.poll(barStates).toEqual(['current', 'next']);
-  // The viewer grows out of its thumbnail; until it has, a tap beside the thumbnail lands on the page below.
-  await viewer.evaluate((node) =>
-    Promise.all(
-      (node.closest('[data-route-layer]')?.getAnimations({ subtree: true }) ?? [])
-        .filter((motion) => motion instanceof CSSTransition)
-        .map((motion) => motion.finished),
-    ),
-  );
-
   const box = await viewer.boundingBox();
   if (!box) throw new Error('no viewer');
+  const tapAt = { x: box.x + box.width * 0.75, y: box.y + box.height / 2 };
+  // The viewer grows out of its thumbnail, a frame after it is drawn; until it has grown, a tap beside the
+  // thumbnail lands on the page below. Wait, as the user does, until it covers the screen and is at rest.
+  await expect
+    .poll(() =>
+      viewer.evaluate((node, point) => {
+        const layer = node.closest('[data-route-layer]');
+        const moving = (layer?.getAnimations({ subtree: true }) ?? []).some(
+          (motion) => motion instanceof CSSTransition && motion.playState === 'running',
+        );
+        const hit = document.elementFromPoint(point.x, point.y);
+        const look = getComputedStyle(node.closest('[data-route-layer] > div') ?? node);
+        return !moving && hit !== null && node.contains(hit) && look.opacity === '1';
+      }, tapAt),
+    )
+    .toBe(true);
+
   await page.clock.pauseAt(Date.now() + 1000);
-  await page.mouse.click(box.x + box.width * 0.75, box.y + box.height / 2);
+  await page.mouse.click(tapAt.x, tapAt.y);
   await expect.poll(barStates).toEqual(['seen', 'current']);
 
   const fill = viewer.getByTestId('story-bar-fill');
@@ -218,7 +226,7 @@ test.describe('pull-down refresh', () => {
     expect(sliderRequests).toBe(2);
   });
 
-  test('a refresh whose banner request fails keeps refreshing under the skeletons and says so', async ({
+  test('a refresh whose banner request fails says so, shows the page again and takes the next pull', async ({
     page,
   }) => {
     let homePageRequests = 0;
@@ -231,11 +239,16 @@ test.describe('pull-down refresh', () => {
     await expect(page.getByRole('status')).toHaveText('دریافت اطلاعات صفحه اصلی انجام نشد', {
       timeout: 10_000,
     });
-    await expect(header(page)).toHaveText('درحال بروز رسانی اطلاعات');
+    await expect(header(page)).toHaveAttribute('data-refresh-header', 'idle');
     for (const name of ['stories', 'banner', 'courses', 'sections', 'articles']) {
-      await expect(block(page, name)).toHaveAttribute('data-loading', 'true');
+      await expect(block(page, name)).toHaveAttribute('data-loading', 'false');
     }
     expect(homePageRequests).toBe(0);
+
+    await page.unroute('**/api/slider*');
+    await pullDown(page, [240], async () => {});
+    await expect(header(page)).toHaveText('درخواست انجام شد', { timeout: 10_000 });
+    expect(sliderRequests).toBe(3);
   });
 });
 

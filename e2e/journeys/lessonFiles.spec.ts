@@ -115,8 +115,9 @@ test('a stored document opens as a new page on a PDF object URL of the stored by
   const popup = page.waitForEvent('popup');
   await open.click();
   const viewer = await popup;
+  // Opened empty at the tap, then pointed at the document once it has been read.
+  await viewer.waitForURL(/^blob:/);
   await viewer.waitForLoadState('load');
-  expect(viewer.url()).toMatch(/^blob:/);
   // The page holds a document: its address still read when it loaded.
   expect(await viewer.evaluate(() => document.contentType)).toBe('application/pdf');
   const made = await keptBlob(page, viewer.url());

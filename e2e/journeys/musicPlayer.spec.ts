@@ -130,3 +130,39 @@ test('in a playlist the next and previous items come in turn, from the item it s
   await expect(album(page)).toHaveText(talk(1));
   await expect(page.getByRole('button', { name: 'قبلی' })).toBeDisabled();
 });
+
+test('a speed chosen on one item stays on the next, in the sound and in its dialog', async ({
+  page,
+  backend,
+}) => {
+  await watchMedia(page);
+  await openPlayerPage(page);
+  const sources = [1, 2].map((n) => ({
+    uri: `${backend.url}/media/audio/talk-${n}.mp3`,
+    tag: { id: String(n), title: firstLesson, album: talk(n), artUri: '', playable: true },
+  }));
+  await harness(page, 'openMusic', { sources, startIndex: 0 });
+  await expect(page.getByTestId('music-duration')).toHaveText('00:08');
+  await mainButton(page, 'پخش').click();
+  await expect(mainButton(page, 'توقف')).toBeVisible();
+  await page.getByRole('button', { name: 'سرعت پخش' }).click();
+  const value = page.getByRole('dialog').getByTestId('slider-dialog-value');
+  await page.getByRole('dialog').getByRole('slider', { name: 'سرعت پخش' }).focus();
+  await page.keyboard.press('End');
+  await expect(value).toHaveText('1.5');
+  await page.mouse.click(10, 10);
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+
+  await page.getByRole('button', { name: 'بعدی' }).click();
+  await expect(album(page)).toHaveText(talk(2));
+  await expect(page.getByTestId('music-duration')).toHaveText('00:07');
+  const rate = () =>
+    page.evaluate(
+      () =>
+        (window as unknown as { seenMedia: { played: HTMLMediaElement[] } }).seenMedia.played.at(-1)
+          ?.playbackRate,
+    );
+  await expect.poll(rate).toBe(1.5);
+  await page.getByRole('button', { name: 'سرعت پخش' }).click();
+  await expect(value).toHaveText('1.5');
+});

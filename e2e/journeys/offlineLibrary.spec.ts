@@ -73,8 +73,9 @@ test('with the browser offline, the app started from its offline shell lists the
   const popup = page.waitForEvent('popup');
   await openStored(page, document);
   const viewer = await popup;
+  // Opened empty at the tap, then pointed at the document once it has been read.
+  await viewer.waitForURL(/^blob:/);
   await viewer.waitForLoadState('load');
-  expect(viewer.url()).toMatch(/^blob:/);
   expect(await viewer.evaluate(() => window.document.contentType)).toBe('application/pdf');
   expect(await keptBlob(page, viewer.url())).toEqual({
     type: 'application/pdf',

@@ -23,22 +23,77 @@ async function openEditPage(page: Page) {
   ).toBeVisible();
 }
 
-/** A 4000 × 3000 PNG, red with a green square where the cropper's first frame lies. */
-async function landscapePicture(page: Page): Promise<Buffer> {
-  const base64 = await page.evaluate(async () => {
-    const canvas = new OffscreenCanvas(4000, 3000);
+/**
+ * A 4000 × 3000 picture in the given type, red with a green square where the cropper's first frame lies;
+ * `grain` adds a photo's noise of that many levels to every pixel.
+ */
+async function landscapePicture(page: Page, type: string, grain = 0): Promise<Buffer> {
+  const base64 = await page.evaluate(
+    async ({ type, grain }) => {
+      const canvas = new OffscreenCanvas(4000, 3000);
+      const context = canvas.getContext('2d');
+      if (!context) throw new Error('no canvas');
+      context.fillStyle = '#ff0000';
+      context.fillRect(0, 0, 4000, 3000);
+      context.fillStyle = '#00ff00';
+      context.fillRect(800, 300, 2400, 2400);
+      if (grain > 0) {
+        const image = context.getImageData(0, 0, 4000, 3000);
+        let seed = 1;
+        for (let index = 0; index < image.data.length; index++) {
+          if (index % 4 === 3) continue;
+          seed = (seed * 1103515245 + 12345) & 0x7fffffff;
+          image.data[index] += (seed % grain) - grain / 2;
+        }
+        context.putImageData(image, 0, 0);
+      }
+      const blob = await canvas.convertToBlob({ type, quality: 0.95 });
+      const bytes = new Uint8Array(await blob.arrayBuffer());
+      let text = '';
+      for (const byte of bytes) text += String.fromCharCode(byte);
+      return btoa(text);
+    },
+    { type, grain },
+  );
+  return Buffer.from(base64, 'base64');
+}
+
+/** Picks the picture for the profile photo and opens the cropper on it. */
+async function pickPhoto(page: Page, picture: Buffer, name: string, mimeType: string) {
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: /ویرایش عکس پروفایل/ }).click();
+  await (await chooser).setFiles({ name, mimeType, buffer: picture });
+  await expect(page.getByRole('heading', { name: 'برش عکس' })).toBeVisible();
+  await expect(page.getByTestId('crop-frame')).toBeVisible();
+}
+
+/** What the backend keeps at the photo's address: its first bytes, type, size and some pixels. */
+function keptPicture(page: Page, address: string) {
+  return page.evaluate(async (address) => {
+    const reply = await fetch(address);
+    const bytes = new Uint8Array(await reply.clone().arrayBuffer());
+    const bitmap = await createImageBitmap(await reply.blob());
+    const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
     const context = canvas.getContext('2d');
     if (!context) throw new Error('no canvas');
-    context.fillStyle = '#ff0000';
-    context.fillRect(0, 0, 4000, 3000);
-    context.fillStyle = '#00ff00';
-    context.fillRect(800, 300, 2400, 2400);
-    const bytes = new Uint8Array(await (await canvas.convertToBlob({ type: 'image/png' })).arrayBuffer());
-    let text = '';
-    for (const byte of bytes) text += String.fromCharCode(byte);
-    return btoa(text);
-  });
-  return Buffer.from(base64, 'base64');
+    context.drawImage(bitmap, 0, 0);
+    const last = bitmap.width - 1;
+    const pixels = [
+      [0, 0],
+      [last, 0],
+      [0, last],
+      [last, last],
+      [512, 512],
+    ].map(([x, y]) => [...context.getImageData(x, y, 1, 1).data]);
+    return {
+      signature: [...bytes.slice(0, 8)],
+      bytes: bytes.length,
+      type: reply.headers.get('content-type'),
+      width: bitmap.width,
+      height: bitmap.height,
+      pixels,
+    };
+  }, address);
 }
 
 test.beforeEach(async ({ page, backend }) => {
@@ -99,14 +154,8 @@ test('a picked 4000 × 3000 picture is cropped to its centred square and the bac
   backend,
 }) => {
   await openEditPage(page);
-  const picture = await landscapePicture(page);
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByRole('button', { name: /ویرایش عکس پروفایل/ }).click();
-  await (await chooser).setFiles({ name: 'landscape.png', mimeType: 'image/png', buffer: picture });
-
-  await expect(page.getByRole('heading', { name: 'برش عکس' })).toBeVisible();
+  await pickPhoto(page, await landscapePicture(page, 'image/png'), 'landscape.png', 'image/png');
   const frame = page.getByTestId('crop-frame');
-  await expect(frame).toBeVisible();
   const initial = await frame.boundingBox();
   if (!initial) throw new Error('no frame');
   // Smaller by its corner, then moved; the reset brings back the centred square.
@@ -132,38 +181,37 @@ test('a picked 4000 × 3000 picture is cropped to its centred square and the bac
   await expect(photo).toHaveAttribute('src', /\/media\/uploads\/.+\.png$/);
   const src = (await photo.getAttribute('src')) ?? '';
   expect((await backendProfile(page, backend.url)).data?.[0].img).toBe(src);
-  const kept = await page.evaluate(async (address) => {
-    const reply = await fetch(address);
-    const bytes = new Uint8Array(await reply.clone().arrayBuffer());
-    const bitmap = await createImageBitmap(await reply.blob());
-    const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
-    const context = canvas.getContext('2d');
-    if (!context) throw new Error('no canvas');
-    context.drawImage(bitmap, 0, 0);
-    const last = bitmap.width - 1;
-    const pixels = [
-      [0, 0],
-      [last, 0],
-      [0, last],
-      [last, last],
-      [1200, 1200],
-    ].map(([x, y]) => [...context.getImageData(x, y, 1, 1).data]);
-    return {
-      signature: [...bytes.slice(0, 8)],
-      type: reply.headers.get('content-type'),
-      width: bitmap.width,
-      height: bitmap.height,
-      pixels,
-    };
-  }, src);
-  expect(kept).toEqual({
+  expect(await keptPicture(page, src)).toMatchObject({
     signature: [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a],
     type: 'image/png',
-    width: 2400,
-    height: 2400,
+    // The 2400-pixel square, scaled down to what a profile photo needs.
+    width: 1024,
+    height: 1024,
     // Green to every edge: not one red pixel of the picture around the square.
     pixels: Array(5).fill([0, 255, 0, 255]),
   });
+});
+
+test("a phone photo's crop stays under the backend's 2 MB and is kept", async ({ page, backend }) => {
+  await openEditPage(page);
+  const before = (await backendProfile(page, backend.url)).data?.[0].img;
+  await pickPhoto(page, await landscapePicture(page, 'image/jpeg', 48), 'photo.jpg', 'image/jpeg');
+  await page.getByRole('button', { name: 'بریدن و ذخیره' }).click();
+
+  const photo = page.getByRole('img', { name: 'عکس پروفایل' });
+  await expect(photo).toHaveAttribute('src', /\/media\/uploads\//, { timeout: 10_000 });
+  const src = (await photo.getAttribute('src')) ?? '';
+  expect(src).not.toBe(before);
+  expect((await backendProfile(page, backend.url)).data?.[0].img).toBe(src);
+  const kept = await keptPicture(page, src);
+  expect(kept).toMatchObject({ width: 1024, height: 1024 });
+  expect(kept.bytes).toBeLessThan(2 * 1024 * 1024);
+  // Still the green square, within the photo's grain.
+  for (const [red, green, blue] of kept.pixels) {
+    expect(red).toBeLessThan(96);
+    expect(green).toBeGreaterThan(160);
+    expect(blue).toBeLessThan(96);
+  }
 });
 
 test('sign-out reports with the stored identity before deleting it, and leaves only the sign-in screen', async ({

@@ -1,9 +1,10 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from '../fixtures';
-import { card, screensSettled } from './channel';
+import { card } from './channel';
 import { expectThumbSized, type HitBox, hitBoxOf } from './hitBoxes';
 import { boughtCourse, chip, downloadItem, fileRow, firstLesson, managerHeading, openLesson } from './lesson';
 import { openFromMenu } from './menu';
+import { screensSettled } from './motion';
 import { harness, openPlayerPage } from './players';
 import { pushSender } from './push';
 import { serviceWorkerReady } from './serviceWorker';

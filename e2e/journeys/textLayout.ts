@@ -1,10 +1,13 @@
 import type { Locator } from '@playwright/test';
+import { screensSettled } from './motion';
 
 /**
  * How far a text's glyphs reach past its element's box on either side, 0 when they stay inside. A
  * right-to-left text too wide for its box runs off at the left and leaves the box where it was.
  */
-export function overflowOf(text: Locator): Promise<number> {
+export async function overflowOf(text: Locator): Promise<number> {
+  // Measured at rest: a page still sliding in stands at fractions of a pixel.
+  await screensSettled(text.page());
   return text.evaluate((element) => {
     const range = document.createRange();
     range.selectNodeContents(element);

@@ -8,11 +8,12 @@ import { PageColumn } from '../CustomView/PageColumn';
 import { PageLoader } from '../CustomView/PageLoader';
 import { PageToolbar } from '../CustomView/PageToolbar';
 import { RowGroups } from '../CustomView/RowGroups';
+import { showStoredDocument } from '../CustomView/showStoredDocument';
 import { tostShow } from '../CustomView/TostMessage';
 import { useAlive } from '../CustomView/useAlive';
 import { useWait } from '../CustomView/useWait';
 import { DataBaseDownloader } from '../Downloader/DataBaseDownloader';
-import { openWithViewer } from '../platform/files';
+import { reserveDocumentPage } from '../platform/files';
 import { useNavigator } from '../platform/navigation';
 import { applyThemeSystemBarStyle } from '../platform/systemUi';
 import { MyColor } from '../Style/MyColor';
@@ -101,8 +102,8 @@ export function NilvoChannel() {
         }).catch(() => tostShow(MyColor.colorError, navigator, mdiAlertCircleOutline, QUEUE_FAILED, 3)),
       openFile: (post) => {
         const path = storedPathOf(post, downloadDir);
-        // A stored file that cannot be opened stays where it is; nothing is said.
-        if (path) void openWithViewer(path).catch(() => {});
+        // By the post's own type: the stored name need not end in ".pdf".
+        if (path) void showStoredDocument(reserveDocumentPage(), path, post.type ?? '', navigator);
       },
       openPicture: (src, box) =>
         void openThenRestoreBars(<PictureView src={src} />, box, BARS_AFTER_PICTURE_MS),

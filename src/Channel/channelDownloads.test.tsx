@@ -1,10 +1,12 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { toastOverlay } from '../CustomView/TostMessage';
 import { DataBaseDownloader } from '../Downloader/DataBaseDownloader';
 import type { DownloadServiceMap } from '../Downloader/DownloadService';
 import { initialServiceState, serviceMapOf } from '../Downloader/service/serviceMap';
-import { openWithViewer, storedNames } from '../platform/files';
+import { storedNames } from '../platform/files';
 import { NavigationHost } from '../platform/navigation';
+import { forgetReservedPages, reservedPages } from '../test/fakeDocumentPages';
 import { FakeIntersectionObserver } from '../test/fakeIntersectionObserver';
 import { useFreshStorage } from '../test/nodeSetup';
 import { getDataChannel } from '../WebService/Api/channel/response_channel';
@@ -37,7 +39,7 @@ vi.mock('../Downloader/DownloadService', () => ({
 vi.mock('../WebService/Api/channel/response_channel', () => ({ getDataChannel: vi.fn() }));
 vi.mock('../platform/files', async (original) => ({
   ...(await original<typeof import('../platform/files')>()),
-  openWithViewer: vi.fn(async () => true),
+  reserveDocumentPage: (await import('../test/fakeDocumentPages')).reserveDocumentPage,
 }));
 
 const posts = {
@@ -58,9 +60,9 @@ const post = (kind: keyof typeof posts): FilesChannel => ({
   ...posts[kind],
 });
 
-async function openFeed(kind: keyof typeof posts) {
-  vi.mocked(getDataChannel).mockResolvedValue({ files: [post(kind)] });
-  render(<NavigationHost root={<NilvoChannel />} />);
+async function openFeed(kind: keyof typeof posts, changed: Partial<FilesChannel> = {}) {
+  vi.mocked(getDataChannel).mockResolvedValue({ files: [{ ...post(kind), ...changed }] });
+  render(<NavigationHost overlay={toastOverlay} root={<NilvoChannel />} />);
   await screen.findByTestId('channel-post');
   // The storage directory is known once the bodies have been drawn with it.
   await act(() => DataBaseDownloader.getExternalVisibleDir());
@@ -82,6 +84,7 @@ describe('channel downloads', () => {
 
   beforeEach(() => {
     useFreshStorage();
+    forgetReservedPages();
     Object.assign(service, { running: false, starts: 0 });
     service.listeners.clear();
     vi.stubGlobal('IntersectionObserver', FakeIntersectionObserver);
@@ -153,6 +156,14 @@ describe('channel downloads', () => {
     expect(open()).toBeTruthy();
     await send({ status: 'RUN', title: '3-clip.mp4', progress: 0.5 });
     fireEvent.click(open());
-    expect(vi.mocked(openWithViewer).mock.calls).toEqual([[`${dir}/17-worksheet.pdf`]]);
+    expect(reservedPages[0].show.mock.calls).toEqual([[`${dir}/17-worksheet.pdf`, 'application/pdf']]);
+  });
+
+  it('opens a stored document by the post\'s type, though its address has no ".pdf" ending', async () => {
+    const dir = await DataBaseDownloader.getExternalVisibleDir();
+    act(() => storedNames.add(`${dir}/17-worksheet`));
+    await openFeed('pdf', { path: 'https://h/media/pdf/worksheet' });
+    fireEvent.click(within(card()).getByRole('button', { name: 'باز کردن فایل' }));
+    expect(reservedPages[0].show.mock.calls).toEqual([[`${dir}/17-worksheet`, 'application/pdf']]);
   });
 });

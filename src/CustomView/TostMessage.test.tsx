@@ -3,7 +3,7 @@ import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NavigationHost, type Navigator, useNavigator } from '../platform/navigation';
 import { MyColor } from '../Style/MyColor';
-import { tostShow } from './TostMessage';
+import { toastOverlay, tostShow } from './TostMessage';
 
 let navigator: Navigator;
 function Root() {
@@ -13,7 +13,7 @@ function Root() {
 
 beforeEach(() => {
   vi.useFakeTimers();
-  render(<NavigationHost root={<Root />} />);
+  render(<NavigationHost overlay={toastOverlay} root={<Root />} />);
 });
 afterEach(() => {
   act(() => vi.runAllTimers());

@@ -49,7 +49,7 @@ export function tostShow(
   }, seconds * 1000);
 }
 
-/** Drawn by the navigation host above every page and sheet. */
+/** Drawn above every page and sheet, as the navigation host's overlay. */
 export function ToastHost({ zIndex }: { zIndex: number }) {
   const toast = useSyncExternalStore(subscribe, () => shown);
   if (!toast) return null;
@@ -95,3 +95,6 @@ export function ToastHost({ zIndex }: { zIndex: number }) {
     </div>
   );
 }
+
+/** The notice host as the navigation host's overlay, above every screen. */
+export const toastOverlay = (zIndex: number) => <ToastHost zIndex={zIndex} />;

@@ -7,6 +7,7 @@ export class FakeMediaElement extends EventTarget {
   duration = Number.NaN;
   readyState = 0;
   playbackRate = 1;
+  defaultPlaybackRate = 1;
   volume = 1;
   loop = false;
   preload = '';
@@ -30,8 +31,12 @@ export class FakeMediaElement extends EventTarget {
     this.currentTime = 0;
     this.readyState = 0;
     this.duration = Number.NaN;
+    // As a browser does: a load puts the rate back to the default one.
+    const rate = this.playbackRate;
+    this.playbackRate = this.defaultPlaybackRate;
     if (this.src) this.loads.push(this.src);
     this.emit('emptied', 'loadstart');
+    if (rate !== this.playbackRate) this.emit('ratechange');
   }
 
   removeAttribute(name: string): void {

@@ -2,6 +2,7 @@ import { act, render } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, type MockInstance, vi } from 'vitest';
 import { FadeRoute } from '../Animation/ChengeScreenAnimation';
+import { toastOverlay } from '../CustomView/TostMessage';
 import { NavigationHost, type Navigator, useNavigator } from '../platform/navigation';
 import { advance } from './advance';
 
@@ -31,7 +32,7 @@ export async function settle<T>(work: Promise<T>): Promise<T> {
 export function setUpScreenFrame({ bindToHistory = false } = {}): void {
   beforeEach(() => {
     vi.useFakeTimers();
-    render(<NavigationHost root={<Root />} bindToHistory={bindToHistory} />);
+    render(<NavigationHost overlay={toastOverlay} root={<Root />} bindToHistory={bindToHistory} />);
   });
   afterEach(async () => {
     await advance(5000);

@@ -36,7 +36,11 @@ async function openCropper(): Promise<{ closed: Promise<unknown> }> {
   return { closed: result };
 }
 
-const pngOf = (text: string) => ({ width: 2400, height: 2400, toPng: async () => new Blob([text]) });
+const encoded = (text: string, type = 'image/png') => ({
+  width: 1024,
+  height: 1024,
+  encode: vi.fn(async () => new Blob([text], { type })),
+});
 const tapCrop = () => fireEvent.click(screen.getByRole('button', { name: 'بریدن و ذخیره' }));
 
 beforeEach(async () => {
@@ -52,15 +56,18 @@ afterEach(async () => {
 });
 
 describe('NilvoImageCropper', () => {
-  it('crops the centred square at full size, writes it as image.png and closes with its path', async () => {
-    crop.mockResolvedValueOnce(pngOf('first')).mockResolvedValueOnce(pngOf('second'));
-    const first = (await openCropper()).closed;
+  it('crops the centred square, writes it as image.png and closes with its path', async () => {
+    const first = encoded('first');
+    crop.mockResolvedValueOnce(first).mockResolvedValueOnce(encoded('second'));
+    const firstClosed = (await openCropper()).closed;
     tapCrop();
     expect(screen.queryByRole('button', { name: 'بریدن و ذخیره' })).toBeNull();
     expect(screen.getByRole('progressbar')).toBeDefined();
     await advance(200);
     expect(crop).toHaveBeenCalledWith(picturePath, { left: 800, top: 300, width: 2400, height: 2400 });
-    expect(await first).toEqual([storedCrop]);
+    // No larger than the backend takes.
+    expect(first.encode).toHaveBeenCalledWith(2 * 1024 * 1024);
+    expect(await firstClosed).toEqual([storedCrop]);
     // Its page has gone before the next one opens.
     await advance(1000);
 
@@ -70,6 +77,16 @@ describe('NilvoImageCropper', () => {
     await advance(200);
     expect(await second).toEqual([storedCrop]);
     expect(await (await files.readFile(storedCrop)).text()).toBe('second');
+  });
+
+  it('names a crop that had to be a JPEG by its own ending', async () => {
+    crop.mockResolvedValueOnce(encoded('photo', 'image/jpeg'));
+    const closed = (await openCropper()).closed;
+    tapCrop();
+    await advance(200);
+    const jpeg = storedCrop.replace(/image\.png$/, 'image.jpg');
+    expect(await closed).toEqual([jpeg]);
+    expect(await (await files.readFile(jpeg)).text()).toBe('photo');
   });
 
   it('closes without a result when left by its arrow, and writes nothing', async () => {

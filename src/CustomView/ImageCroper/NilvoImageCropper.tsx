@@ -10,10 +10,13 @@ import { CropButtons } from './CropButtons';
 import { CropView } from './CropView';
 import { initialFrame, type Size } from './cropController';
 
-/** Every crop is written under this one name, so each replaces the last. */
-export const croppedImageName = 'image.png';
+/** Every crop is written under this one name (a JPEG's ending when it had to be one), so each replaces the last. */
+export const croppedImageName = (type: string) => (type === 'image/jpeg' ? 'image.jpg' : 'image.png');
 
-/** Shows the picture at `imagePath` with a square frame; closes with [the PNG's path] once the part is written. */
+/** The development backend's and the academy's limit for a profile photo. */
+export const MAX_PHOTO_BYTES = 2 * 1024 * 1024;
+
+/** Shows the picture at `imagePath` with a square frame; closes with [the picture's path] once the part is written. */
 export function NilvoImageCropper({ imagePath }: { imagePath: string }) {
   const navigator = useNavigator();
   const wait = useWait();
@@ -56,9 +59,10 @@ export function NilvoImageCropper({ imagePath }: { imagePath: string }) {
       if (!frame) throw new Error('No picture to crop');
       const cropped = await cropImage(imagePath, frame);
       await wait(15);
-      const path = joinPath(await DataBaseDownloader.getExternalVisibleDir(), croppedImageName);
+      const picture = await cropped.encode(MAX_PHOTO_BYTES);
+      const path = joinPath(await DataBaseDownloader.getExternalVisibleDir(), croppedImageName(picture.type));
       await wait(150);
-      await files.writeFile(path, await cropped.toPng());
+      await files.writeFile(path, picture);
       if (shown.current) navigator.pop([path]);
     } catch {
       // The loader stays; the arrow and the back key still leave without a result.

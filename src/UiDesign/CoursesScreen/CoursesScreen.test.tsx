@@ -1,5 +1,6 @@
 import { fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { toastOverlay } from '../../CustomView/TostMessage';
 import { NavigationHost } from '../../platform/navigation';
 import { advance } from '../../test/advance';
 import { deferred } from '../../test/deferred';
@@ -30,7 +31,7 @@ const cards = () =>
 const emptyShown = () => screen.queryByText('چیزی پیدا نشد') !== null;
 
 async function openList() {
-  render(<NavigationHost root={<CoursesScreen />} />);
+  render(<NavigationHost overlay={toastOverlay} root={<CoursesScreen />} />);
   await advance(0);
 }
 

@@ -225,12 +225,14 @@ describe('FileShowScreen opening', () => {
   });
 
   it('opens a stored PDF in the browser’s viewer, and nothing for a row of another kind', async () => {
-    const opened = vi.spyOn(window, 'open').mockReturnValue(null);
+    const page = { closed: false, location: { href: '' }, document: { readyState: 'loading' }, close() {} };
+    const opened = vi.spyOn(window, 'open').mockReturnValue(page as unknown as Window);
     await seed([item(41, 'application/pdf'), item(42, 'image/png')]);
     await open();
     await tap(opener(0));
-    expect(opened).toHaveBeenCalledTimes(1);
-    expect(opened.mock.calls[0]?.[0]).toMatch(/^blob:/);
+    // The page is opened at the tap and filled once the file has been read.
+    expect(opened.mock.calls).toEqual([['', '_blank']]);
+    expect(page.location.href).toMatch(/^blob:/);
 
     await tap(opener(1), 600);
     expect(opened).toHaveBeenCalledTimes(1);

@@ -4,12 +4,13 @@ import { FadeRoute } from '../../Animation/ChengeScreenAnimation';
 import { PageColumn } from '../../CustomView/PageColumn';
 import { PageLoader } from '../../CustomView/PageLoader';
 import { PageToolbar } from '../../CustomView/PageToolbar';
+import { showStoredDocument } from '../../CustomView/showStoredDocument';
 import { useAlive } from '../../CustomView/useAlive';
 import { ShowDialog2Button } from '../../Dialogs/superDialog';
 import { DataBaseDownloader } from '../../Downloader/DataBaseDownloader';
 import type { ModelDownloader } from '../../Downloader/ModelDownloader';
 import { LazyNilvoMusicPlayer } from '../../MusicPlayer/LazyMusicPlayer';
-import { openWithViewer } from '../../platform/files';
+import { reserveDocumentPage } from '../../platform/files';
 import { useNavigator } from '../../platform/navigation';
 import { applyThemeSystemBarStyle } from '../../platform/systemUi';
 import { LazyNilvoSuperVideoPlayer } from '../../VideoPlayer/LazyVideoPlayer';
@@ -108,7 +109,7 @@ export function FileShowScreen({
     } else if (row.type === 'audio') {
       void navigator.push(<LazyNilvoMusicPlayer {...audioPlaylistOf(shown, row, lessonName)} />, FadeRoute);
     } else if (row.type === 'application/pdf') {
-      openWithViewer(path).catch(() => {});
+      void showStoredDocument(reserveDocumentPage(), path, row.type, navigator);
     }
   };
 

@@ -1,7 +1,8 @@
 import { fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { FadeRoute } from '../../Animation/ChengeScreenAnimation';
 import { pickImage } from '../../platform/imagePicker';
-import { NavigationHost } from '../../platform/navigation';
+import { NavigationHost, useNavigator } from '../../platform/navigation';
 import { advance } from '../../test/advance';
 import { deferred } from '../../test/deferred';
 import { profile } from '../../WebService/Api/profile/response_profile';
@@ -78,6 +79,29 @@ afterEach(async () => {
   await advance(5000);
   vi.useRealTimers();
   vi.clearAllMocks();
+});
+
+/** A page that opens the edit page as the profile page does. */
+function Opener() {
+  const navigator = useNavigator();
+  return (
+    <button type="button" onClick={() => void navigator.push(<EditProfile />, FadeRoute)}>
+      open
+    </button>
+  );
+}
+
+describe('EditProfile way back', () => {
+  it('closes from its arrow', async () => {
+    render(<NavigationHost root={<Opener />} bindToHistory={false} />);
+    fireEvent.click(screen.getByRole('button', { name: 'open' }));
+    await advance(600);
+    expect(row('ویرایش عکس پروفایل')).toBeDefined();
+    fireEvent.click(screen.getByRole('button', { name: 'بازگشت' }));
+    await advance(600);
+    expect(screen.queryByRole('button', { name: /ویرایش عکس پروفایل/ })).toBeNull();
+    expect(screen.getByRole('button', { name: 'open' })).toBeDefined();
+  });
 });
 
 describe('EditProfile values', () => {
@@ -233,10 +257,10 @@ describe('EditProfile photo', () => {
     expect(upload).toHaveBeenCalledWith('/documents/store/image.png', 'm-1', 'u-1');
 
     request.mockResolvedValue(replyWith({ ...seeded, img: 'https://example.test/new.png' }));
-    // A refused upload is not reported: the reload shows what the backend keeps.
-    sent.resolve('0');
+    sent.resolve('1');
     await advance(1000);
     expect(uploadLoader()).toBeNull();
+    expect(screen.queryByRole('dialog')).toBeNull();
     expect(request).toHaveBeenCalledTimes(2);
     expect(shownValue('ویرایش نام شما')).toBe('سارا محمدی');
     expect(screen.getByRole('img', { name: 'عکس پروفایل' }).getAttribute('src')).toBe(
@@ -244,15 +268,28 @@ describe('EditProfile photo', () => {
     );
   });
 
-  it('keeps the loader and does not reload when the upload fails', async () => {
+  it.each<[string, () => Promise<'1' | '0'>, string, number]>([
+    ['refused', async () => '0', 'عکس پروفایل ذخیره نشد، عکس دیگری را امتحان کنید', 2],
+    [
+      'not sent',
+      () => Promise.reject(new Error('unreadable file')),
+      'ارسال عکس پروفایل انجام نشد، دوباره تلاش کنید',
+      1,
+    ],
+  ])('says so when the upload is %s, and ends the loader', async (_, answer, message, requests) => {
     pick.mockResolvedValue('/documents/image_picker/picked');
-    upload.mockRejectedValue(new Error('unreadable file'));
+    upload.mockImplementation(answer);
     await openPage();
     fireEvent.click(row('ویرایش عکس پروفایل'));
     await advance(150);
     fireEvent.click(screen.getByRole('button', { name: 'crop' }));
     await advance(2000);
-    expect(uploadLoader()).not.toBeNull();
-    expect(request).toHaveBeenCalledOnce();
+    expect(sheet().getByText('خطا')).toBeDefined();
+    expect(sheet().getByText(message)).toBeDefined();
+    fireEvent.click(sheet().getByRole('button', { name: 'تایید' }));
+    await advance(300);
+    expect(uploadLoader()).toBeNull();
+    // A refused upload still reloads what the backend keeps.
+    expect(request).toHaveBeenCalledTimes(requests);
   });
 });

@@ -10,6 +10,7 @@ import {
 } from '@mdi/js';
 import { useEffect, useState } from 'react';
 import { FadeRoute } from '../../Animation/ChengeScreenAnimation';
+import { BackArrow } from '../../CustomView/BackArrow';
 import { LazyNilvoImageCropper } from '../../CustomView/ImageCroper/LazyNilvoImageCropper';
 import { useAlive } from '../../CustomView/useAlive';
 import { useWait } from '../../CustomView/useWait';
@@ -30,6 +31,8 @@ import { EditRow } from './EditRow';
 import { SaveBar } from './SaveBar';
 
 const EMPTY_ENTRY = 'اطلاعات نمی تواند خالی باشد';
+const PHOTO_REFUSED = 'عکس پروفایل ذخیره نشد، عکس دیگری را امتحان کنید';
+const PHOTO_NOT_SENT = 'ارسال عکس پروفایل انجام نشد، دوباره تلاش کنید';
 
 /** Moves the focus away, which closes the phone's keyboard. */
 function closeKeyboard() {
@@ -75,23 +78,29 @@ export function EditProfile() {
     );
 
   const getImageDir = async () => {
+    const picked = await pickImage().catch(() => null);
+    if (!picked) return;
+    await wait(150);
+    const result = await navigator.push(<LazyNilvoImageCropper imagePath={picked} />, FadeRoute);
+    if (!Array.isArray(result) || typeof result[0] !== 'string') return;
+    setUploading(true);
+    let answer: '1' | '0' | null;
     try {
-      const picked = await pickImage();
-      if (!picked) return;
-      await wait(150);
-      const result = await navigator.push(<LazyNilvoImageCropper imagePath={picked} />, FadeRoute);
-      if (!Array.isArray(result) || typeof result[0] !== 'string') return;
-      setUploading(true);
       await wait(150);
       const { uid, MDU } = await readIdentity();
       await wait(150);
-      await profileEditSaveImage(result[0], MDU, uid);
-      if (!alive.current) return;
-      setUploading(false);
-      void getProfile();
+      answer = await profileEditSaveImage(result[0], MDU, uid);
     } catch {
-      // A failed upload keeps the row's loader until the page is closed.
+      answer = null;
     }
+    if (!alive.current) return;
+    setUploading(false);
+    if (answer === null) {
+      void showResult('خطا', PHOTO_NOT_SENT, mdiAlert);
+      return;
+    }
+    if (answer === '0') void showResult('خطا', PHOTO_REFUSED, mdiAlert);
+    void getProfile();
   };
 
   const updateProfile = async () => {
@@ -130,27 +139,33 @@ export function EditProfile() {
 
   const loading = reply === undefined;
   const photo = reply?.data[0]?.img;
+  // The page has no bar: the arrow is its way back on a phone without a back key or gesture.
   return (
-    <ProfileLayout
-      loading={loading}
-      header={loading || photo ? <EditHeader photo={photo || undefined} /> : null}
-      footer={
-        <SaveBar
-          onSave={() => {
-            if (!loading) void updateProfile();
-          }}
-        />
-      }
-    >
-      {menuItems.map((item, index) => (
-        <EditRow
-          key={item.title}
-          item={item}
-          loading={loading}
-          value={values[index]}
-          busy={index === 0 && uploading && !loading}
-        />
-      ))}
-    </ProfileLayout>
+    <div style={{ position: 'relative', height: '100%' }}>
+      <ProfileLayout
+        loading={loading}
+        header={loading || photo ? <EditHeader photo={photo || undefined} /> : null}
+        footer={
+          <SaveBar
+            onSave={() => {
+              if (!loading) void updateProfile();
+            }}
+          />
+        }
+      >
+        {menuItems.map((item, index) => (
+          <EditRow
+            key={item.title}
+            item={item}
+            loading={loading}
+            value={values[index]}
+            busy={index === 0 && uploading && !loading}
+          />
+        ))}
+      </ProfileLayout>
+      <div style={{ position: 'absolute', top: 'env(safe-area-inset-top)', right: 0 }}>
+        <BackArrow box={51} size={25} />
+      </div>
+    </div>
   );
 }

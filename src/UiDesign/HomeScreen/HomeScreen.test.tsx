@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { useEffect } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { toastOverlay } from '../../CustomView/TostMessage';
 import { appVersion } from '../../platform/device';
 import { openExternal, type ShareOutcome, shareText } from '../../platform/launcher';
 import { NavigationHost } from '../../platform/navigation';
@@ -66,7 +67,7 @@ const appInfo: ResponseInfo = {
 };
 
 async function openShell() {
-  render(<NavigationHost root={<HomeScreen />} bindToHistory={false} />);
+  render(<NavigationHost overlay={toastOverlay} root={<HomeScreen />} bindToHistory={false} />);
   await advance(0);
 }
 const menu = () => within(screen.getByRole('complementary', { hidden: true }));

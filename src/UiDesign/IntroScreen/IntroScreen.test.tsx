@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NavigationHost } from '../../platform/navigation';
 import { advance } from '../../test/advance';
@@ -22,6 +22,18 @@ afterEach(async () => {
 });
 
 describe('IntroScreen', () => {
+  it('turns the page for a swipe released before its moves were drawn', async () => {
+    render(<NavigationHost root={<IntroScreen />} />);
+    const pages = screen.getByTestId('intro-pages');
+    fireEvent.pointerDown(pages, { pointerId: 1, clientX: 500 });
+    // One batch, as on a busy phone: the release comes before a redraw of the move.
+    act(() => {
+      fireEvent.pointerMove(pages, { pointerId: 1, clientX: 200 });
+      fireEvent.pointerUp(pages, { pointerId: 1, clientX: 200 });
+    });
+    expect(startButton()).not.toBeNull();
+  });
+
   it('shows the start button only on the last page, and it leads to the shell in its place', async () => {
     render(<NavigationHost root={<IntroScreen />} />);
     expect(startButton()).toBeNull();

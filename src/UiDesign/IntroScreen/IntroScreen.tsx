@@ -86,19 +86,24 @@ export function IntroScreen() {
   const [currentPage, setCurrentPage] = useState(0);
   const [dragX, setDragX] = useState(0);
   const dragStart = useRef<number | null>(null);
+  // The release reads the distance from here: on a busy phone the last moves may not be drawn yet.
+  const dragged = useRef(0);
 
   const pageChangeCallback = (page: number) => setCurrentPage(page);
 
   const onPointerDown = (event: PointerEvent) => {
     dragStart.current = event.clientX;
+    dragged.current = 0;
     event.currentTarget.setPointerCapture?.(event.pointerId);
   };
   const onPointerMove = (event: PointerEvent) => {
-    if (dragStart.current !== null) setDragX(event.clientX - dragStart.current);
+    if (dragStart.current === null) return;
+    dragged.current = event.clientX - dragStart.current;
+    setDragX(dragged.current);
   };
   const onPointerUp = () => {
     if (dragStart.current === null) return;
-    const page = pageAfterRelease(currentPage, dragX, pageCount);
+    const page = pageAfterRelease(currentPage, dragged.current, pageCount);
     dragStart.current = null;
     setDragX(0);
     if (page !== currentPage) pageChangeCallback(page);

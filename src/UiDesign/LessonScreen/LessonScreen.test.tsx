@@ -4,12 +4,13 @@ import type { DownloadServiceMap } from '../../Downloader/DownloadService';
 import type { ModelDownloader } from '../../Downloader/ModelDownloader';
 import type { ModelLesson } from '../../Downloader/ModelLesson';
 import { initialServiceState, serviceMapOf } from '../../Downloader/service/serviceMap';
-import { files, openWithViewer } from '../../platform/files';
+import { files } from '../../platform/files';
 import { lastAppliedStyle, setSystemUIOverlayStyle } from '../../platform/systemUi';
 import { Color } from '../../Style/Color';
 import { MyColor } from '../../Style/MyColor';
 import { advance } from '../../test/advance';
 import { deferred } from '../../test/deferred';
+import { documentPageOutcome, forgetReservedPages, reservedPages } from '../../test/fakeDocumentPages';
 import { useFreshStorage } from '../../test/nodeSetup';
 import { popScreen, pushScreen, setUpScreenFrame } from '../../test/pushedScreen';
 import { getFiles } from '../../WebService/Api/files/response_files';
@@ -23,7 +24,7 @@ vi.mock('../../WebService/Api/files/response_files', () => ({ getFiles: vi.fn() 
 vi.mock('../../DataBase/DataBase', () => import('../../test/fakeIdentity'));
 vi.mock('../../platform/files', async (original) => ({
   ...(await original<typeof import('../../platform/files')>()),
-  openWithViewer: vi.fn(async () => true),
+  reserveDocumentPage: (await import('../../test/fakeDocumentPages')).reserveDocumentPage,
   askToKeepStoredFiles: vi.fn(async () => true),
 }));
 
@@ -157,6 +158,7 @@ setUpScreenFrame();
 
 beforeEach(() => {
   useFreshStorage();
+  forgetReservedPages();
   store.queue = [];
   store.lessons = [];
   store.read = undefined;
@@ -497,9 +499,30 @@ describe('LessonScreen actions', () => {
     fireEvent.click(chip('فایل ها'));
     await advance(1000);
     tapIn(31, 'باز کردن');
+    // Reserved during the tap, before the file is looked up.
+    expect(reservedPages).toHaveLength(1);
+    expect(reservedPages[0].show).not.toHaveBeenCalled();
     await advance(600);
-    expect(openWithViewer).toHaveBeenCalledWith(`${store.dir}/31.pdf`);
+    expect(reservedPages[0].show).toHaveBeenCalledWith(`${store.dir}/31.pdf`, 'application/pdf');
     expect(store.queue).toEqual([]);
+  });
+
+  it('says so when a stored document gets no page, and releases the page of one gone from storage', async () => {
+    await files.writeFile(`${store.dir}/31.pdf`, new Uint8Array([1]));
+    await openLesson();
+    fireEvent.click(chip('فایل ها'));
+    await advance(1000);
+    documentPageOutcome.shows = false;
+    tapIn(31, 'باز کردن');
+    await advance(600);
+    expect(screen.getByText('فایل باز نشد؛ باز شدن صفحه جدید را برای برنامه مجاز کنید')).toBeDefined();
+
+    await files.deleteFile(`${store.dir}/31.pdf`);
+    tapIn(31, 'باز کردن');
+    await advance(600);
+    expect(reservedPages[1].show).not.toHaveBeenCalled();
+    expect(reservedPages[1].release).toHaveBeenCalled();
+    expect(sheet().getByText('اوه نه!!')).toBeDefined();
   });
 
   it('asks before downloading a file gone from storage, and downloads it again sooner while the service runs', async () => {

@@ -1,6 +1,7 @@
 import { mdiDeleteForever } from '@mdi/js';
 import { type ReactElement, useCallback, useRef } from 'react';
 import { FadeRoute } from '../../Animation/ChengeScreenAnimation';
+import { showStoredDocument } from '../../CustomView/showStoredDocument';
 import { useAlive } from '../../CustomView/useAlive';
 import { ShowDialog2Button } from '../../Dialogs/superDialog';
 import { DataBaseDownloader } from '../../Downloader/DataBaseDownloader';
@@ -9,7 +10,7 @@ import { ModelLesson } from '../../Downloader/ModelLesson';
 import { LazyNilvoDownloader } from '../../Downloader/NilvoDownloader/LazyNilvoDownloader';
 import { queueForDownload } from '../../Downloader/queueForDownload';
 import { delay } from '../../Helper/delay';
-import { askToKeepStoredFiles, files, joinPath, openWithViewer } from '../../platform/files';
+import { askToKeepStoredFiles, files, joinPath, reserveDocumentPage } from '../../platform/files';
 import { useNavigator } from '../../platform/navigation';
 import type { Files } from '../../WebService/Model/files/ResponseFile';
 import type { Lessons } from '../../WebService/Model/lesson/ResponseLessonInfo';
@@ -105,28 +106,35 @@ export function useFileActions(
     async (file: Files, kind: FileKind, rowCase: RowCase) => {
       const lesson = gate();
       if (!lesson) return;
-      void askToKeepStoredFiles();
-      const directory = await DataBaseDownloader.getExternalVisibleDir();
-      const path = joinPath(directory, `${file.id}${kind.extension}`);
-      // Asked of the file system itself: a file deleted behind the app is seen as gone.
-      if (!(await files.exists(path))) {
-        void ShowDialog2Button(
-          () => navigator.pop(),
-          () => void downloadAgain(file, kind, rowCase, directory).catch(() => {}),
-          MISSING_MESSAGE,
-          navigator,
-          mdiDeleteForever,
-          'نه',
-          'اره دانلودش کن',
-          MISSING_TITLE,
-        );
-        return;
+      // A document's page is opened now, during the tap, and filled once the file has been found and read.
+      const page = kind.type === 'application/pdf' ? reserveDocumentPage() : null;
+      try {
+        void askToKeepStoredFiles();
+        const directory = await DataBaseDownloader.getExternalVisibleDir();
+        const path = joinPath(directory, `${file.id}${kind.extension}`);
+        // Asked of the file system itself: a file deleted behind the app is seen as gone.
+        if (!(await files.exists(path))) {
+          void ShowDialog2Button(
+            () => navigator.pop(),
+            () => void downloadAgain(file, kind, rowCase, directory).catch(() => {}),
+            MISSING_MESSAGE,
+            navigator,
+            mdiDeleteForever,
+            'نه',
+            'اره دانلودش کن',
+            MISSING_TITLE,
+          );
+          return;
+        }
+        if (kind.type === 'application/pdf') {
+          if (page) await showStoredDocument(page, path, kind.type, navigator);
+          return;
+        }
+        await pushAndReturn(playerOf(kind.type, path, file, lesson));
+      } finally {
+        // Unused when the file is gone or could not be looked up; nothing once shown.
+        page?.release();
       }
-      if (kind.type === 'application/pdf') {
-        await openWithViewer(path);
-        return;
-      }
-      await pushAndReturn(playerOf(kind.type, path, file, lesson));
     },
     [gate, navigator, downloadAgain, pushAndReturn],
   );

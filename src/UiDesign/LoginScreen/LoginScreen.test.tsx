@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { toastOverlay } from '../../CustomView/TostMessage';
 import { NavigationHost } from '../../platform/navigation';
 import { setSystemUIOverlayStyle } from '../../platform/systemUi';
 import type { Color } from '../../Style/Color';
@@ -41,7 +42,7 @@ const button = (name: string) => screen.queryByRole('button', { name });
 const never = () => new Promise<JsonMap>(() => {});
 
 async function open() {
-  render(<NavigationHost root={<LoginScreen />} />);
+  render(<NavigationHost overlay={toastOverlay} root={<LoginScreen />} />);
   await advance(0);
 }
 
@@ -184,7 +185,7 @@ describe('LoginScreen', () => {
   });
 
   it('stops its countdown and timers when it leaves the screen', async () => {
-    const { unmount } = render(<NavigationHost root={<LoginScreen />} />);
+    const { unmount } = render(<NavigationHost overlay={toastOverlay} root={<LoginScreen />} />);
     await advance(0);
     await requestCode('9121234567');
     expect(screen.getByTestId('countdown')).toBeDefined();

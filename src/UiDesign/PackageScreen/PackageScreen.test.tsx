@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FadeRoute } from '../../Animation/ChengeScreenAnimation';
+import { toastOverlay } from '../../CustomView/TostMessage';
 import { NavigationHost, type Navigator, useNavigator } from '../../platform/navigation';
 import { paletteFromImage } from '../../platform/palette';
 import { lastAppliedStyle, setSystemUIOverlayStyle } from '../../platform/systemUi';
@@ -67,7 +68,7 @@ function Root() {
 }
 
 async function openCourse() {
-  render(<NavigationHost root={<Root />} />);
+  render(<NavigationHost overlay={toastOverlay} root={<Root />} />);
   act(() => {
     navigator.push(<PackageScreen packageId="12" />, FadeRoute);
   });

@@ -73,14 +73,33 @@ describe('SettingScreen', () => {
     },
   );
 
-  it('changes nothing when the theme cannot be stored', async () => {
-    db.updateTheme.mockRejectedValue(new Error('disk full'));
+  it('stores once for two quick taps', async () => {
+    let answer!: (name: string) => void;
+    db.updateTheme.mockReturnValue(new Promise((done) => (answer = done)));
+    await openSettings(false);
+    fireEvent.click(themeSwitch());
+    fireEvent.click(themeSwitch());
+    await advance(0);
+    act(() => answer('night'));
+    await advance(1000);
+    expect(db.updateTheme).toHaveBeenCalledOnce();
+    expect(SettingsScreen.currentThemeNight).toBe(true);
+  });
+
+  it('changes nothing when the theme cannot be stored, and takes the next tap', async () => {
+    db.updateTheme.mockRejectedValueOnce(new Error('disk full'));
     await openSettings(false);
     fireEvent.click(themeSwitch());
     await advance(1000);
     expect(SettingsScreen.currentThemeNight).toBe(false);
     expect(themeSwitch().getAttribute('aria-checked')).toBe('false');
     expect(screen.queryByText('splash screen')).toBeNull();
+
+    db.updateTheme.mockResolvedValueOnce('night');
+    fireEvent.click(themeSwitch());
+    await advance(1000);
+    expect(db.updateTheme).toHaveBeenCalledTimes(2);
+    expect(screen.getByText('splash screen')).toBeDefined();
   });
 
   it('stores nothing when left by its arrow', async () => {

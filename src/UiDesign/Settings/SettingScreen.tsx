@@ -1,5 +1,5 @@
 import { mdiPalette } from '@mdi/js';
-import { useEffect, useReducer } from 'react';
+import { useEffect, useReducer, useRef } from 'react';
 import { FadeRoute } from '../../Animation/ChengeScreenAnimation';
 import { Icon } from '../../CustomView/Icon';
 import { PageColumn } from '../../CustomView/PageColumn';
@@ -19,14 +19,19 @@ const THEME_LABEL = 'تغییر تم برنامه';
 export function SettingScreen() {
   const navigator = useNavigator();
   const [, redraw] = useReducer((count: number) => count + 1, 0);
+  // Each store flips the stored theme, so a second tap before the first has answered would flip it back.
+  const storing = useRef(false);
 
   useEffect(() => applyThemeSystemBarStyle());
 
   const switchTheme = async (night: boolean) => {
+    if (storing.current) return;
+    storing.current = true;
     try {
       await new DataBase().updateTheme();
     } catch {
       // Nothing was stored, so nothing changes.
+      storing.current = false;
       return;
     }
     SettingsScreen.setCurrentThemeNight(night);

@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { toastOverlay } from '../../CustomView/TostMessage';
 import { openExternal } from '../../platform/launcher';
 import { NavigationHost } from '../../platform/navigation';
 import { advance } from '../../test/advance';
@@ -20,6 +21,7 @@ const later = '   بعدا بروزرسانی میکنم  ';
 function openPrompt(forceUpdate: boolean) {
   render(
     <NavigationHost
+      overlay={toastOverlay}
       root={
         <UpdateScreen
           currentVersion="1.0.2"

@@ -24,11 +24,10 @@ export function lastServiceNotification(): ServiceNotification | undefined {
 
 /**
  * Shows the service's notification through the service worker's registration: a page's own
- * `new Notification()` throws on Android. Nothing is shown without the permission.
+ * `new Notification()` throws on Android. Nothing is shown without the permission. Each is shown only
+ * once the one before it has been, since one that overtook a later one would replace it under the tag.
  */
 export function createServiceNotifier(environment: NotificationEnvironment = browserEnvironment) {
-  // One at a time, in order: two asked at once (the last "دانلود شروع شد" and "اتمام کار") could
-  // otherwise be shown the other way round, leaving the older one up under the shared tag.
   let shown: Promise<void> = Promise.resolve();
   async function show(info: ServiceNotification): Promise<void> {
     try {

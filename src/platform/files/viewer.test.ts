@@ -1,23 +1,29 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useFreshStorage } from '../../test/nodeSetup';
 import { files } from '.';
-import { createViewer, type OpenedPage } from './viewer';
+import { createViewer, type ReservedPage } from './viewer';
 
-const path = '/documents/store/41.pdf';
+const path = '/documents/store/41';
 
-/** A page that loads when told, and the object URLs made and released meanwhile. */
+/** A page that is there at once, or refused; and the object URLs made and released meanwhile. */
 function harness(opens: boolean) {
   const made = new Map<string, Blob>();
   const revoked: string[] = [];
-  const loads: (() => void)[] = [];
-  const pages: string[] = [];
+  const pages: (ReservedPage & { closed: boolean; document: { readyState: DocumentReadyState } })[] = [];
   let count = 0;
-  const openWithViewer = createViewer({
+  const reserveDocumentPage = createViewer({
     readFile: (p) => files.readFile(p),
-    openPage: (url) => {
-      pages.push(url);
+    reservePage: () => {
       if (!opens) return null;
-      const page: OpenedPage = { addEventListener: (_type, listener) => loads.push(listener) };
+      const page = {
+        closed: false,
+        location: { href: 'about:blank' },
+        document: { readyState: 'complete' as DocumentReadyState },
+        close: () => {
+          page.closed = true;
+        },
+      };
+      pages.push(page);
       return page;
     },
     objectUrls: {
@@ -29,45 +35,52 @@ function harness(opens: boolean) {
       revokeObjectURL: (url: string) => void revoked.push(url),
     },
   });
-  return {
-    openWithViewer,
-    made,
-    revoked,
-    pages,
-    load: () => {
-      for (const listener of loads) listener();
-    },
-  };
+  return { reserveDocumentPage, made, revoked, pages };
 }
 
-describe('opening a stored file in the viewer', () => {
-  beforeEach(useFreshStorage);
+beforeEach(() => {
+  useFreshStorage();
+  vi.useFakeTimers();
+});
+afterEach(() => vi.useRealTimers());
 
-  it('opens a page on a PDF object URL of the stored bytes, released only once the page has loaded', async () => {
+describe('a document page', () => {
+  it('is reserved at once and shows the stored bytes as the given type, released once it has loaded', async () => {
     const bytes = new TextEncoder().encode('%PDF-1.4 stored');
     await files.writeFile(path, bytes);
     const viewer = harness(true);
-    expect(await viewer.openWithViewer(path)).toBe(true);
+    const reserved = viewer.reserveDocumentPage();
+    // Before the file is read: the browser allows a new page only during the tap.
+    expect(viewer.pages).toHaveLength(1);
 
-    const [url] = viewer.pages;
+    const page = viewer.pages[0];
+    page.document.readyState = 'loading';
+    expect(await reserved.show(path, 'application/pdf')).toBe(true);
+    const url = page.location.href;
     const blob = viewer.made.get(url);
     expect(blob?.type).toBe('application/pdf');
     expect(new Uint8Array(await (blob as Blob).arrayBuffer())).toEqual(bytes);
+    await vi.advanceTimersByTimeAsync(1000);
     expect(viewer.revoked).toEqual([]);
-    viewer.load();
+    page.document.readyState = 'complete';
+    await vi.advanceTimersByTimeAsync(250);
     expect(viewer.revoked).toEqual([url]);
   });
 
-  it('releases the URL at once when no page could be opened', async () => {
+  it('answers false where the browser gave no page, or it was closed before the file was read', async () => {
     await files.writeFile(path, new Uint8Array([1]));
-    const viewer = harness(false);
-    expect(await viewer.openWithViewer(path)).toBe(false);
-    expect(viewer.revoked).toEqual(viewer.pages);
+    expect(await harness(false).reserveDocumentPage().show(path, 'application/pdf')).toBe(false);
+    const viewer = harness(true);
+    const reserved = viewer.reserveDocumentPage();
+    viewer.pages[0].close();
+    expect(await reserved.show(path, 'application/pdf')).toBe(false);
+    expect(viewer.made.size).toBe(0);
   });
 
-  it('opens nothing for a file that is not there', async () => {
+  it('closes the page for a file that is not there, and when released unused', async () => {
     const viewer = harness(true);
-    await expect(viewer.openWithViewer(path)).rejects.toThrow();
-    expect(viewer.pages).toEqual([]);
+    await expect(viewer.reserveDocumentPage().show(path, 'application/pdf')).rejects.toThrow();
+    viewer.reserveDocumentPage().release();
+    expect(viewer.pages.map((page) => page.closed)).toEqual([true, true]);
   });
 });

@@ -1,35 +1,87 @@
 import type { Files } from './files';
 
-/** The types a stored file is shown as, by its name's ending; the browser picks its viewer by type. */
-const typeByExtension: Record<string, string> = { pdf: 'application/pdf' };
+/** The part of a window the viewer needs: a page opened empty at the tap, pointed at the file later. */
+export interface ReservedPage {
+  readonly closed: boolean;
+  readonly location: { href: string };
+  readonly document: { readonly readyState: DocumentReadyState };
+  close(): void;
+}
 
-/** The part of a window the viewer needs: the page it opened, which tells when it has loaded. */
-export interface OpenedPage {
-  addEventListener(type: 'load', listener: () => void, options?: { once?: boolean }): void;
+/** A page reserved at the user's tap for a stored document; shown or released once. */
+export interface DocumentPage {
+  /**
+   * Shows the stored file as a document of `type` (the browser picks its viewer by type) in the page.
+   * False when the browser gave no page or it was closed meanwhile; rejects, closing the page, when the
+   * file cannot be read.
+   */
+  show(path: string, type: string): Promise<boolean>;
+  /** Closes the page unused; nothing once it has been shown. */
+  release(): void;
 }
 
 interface ViewerDeps {
   readFile: Files['readFile'];
-  openPage: (url: string) => OpenedPage | null;
+  /** Opens an empty page now; null where the browser refuses one. */
+  reservePage: () => ReservedPage | null;
   objectUrls: Pick<typeof URL, 'createObjectURL' | 'revokeObjectURL'>;
 }
 
+const LOAD_CHECK_MS = 250;
+/** A page that has not loaded its document by then never will; its URL is released anyway. */
+const LOAD_CHECKS = 240;
+
 /**
- * Opens a stored file in the browser's own viewer, as a new page on an object URL of the file's type.
- * The URL is released once that page has loaded it, or at once when no page could be opened.
- * Answers whether a page was opened; a file that cannot be read rejects.
+ * The page gets a new window object when it loads the document, so no load event reaches this one:
+ * the URL is released once the page is seen holding its document, or closed.
  */
-export function createViewer({ readFile, openPage, objectUrls }: ViewerDeps) {
-  return async function openWithViewer(path: string): Promise<boolean> {
-    const file = await readFile(path);
-    const type = typeByExtension[path.slice(path.lastIndexOf('.') + 1).toLowerCase()] ?? '';
-    const url = objectUrls.createObjectURL(new Blob([file], { type }));
-    const opened = openPage(url);
-    if (!opened) {
-      objectUrls.revokeObjectURL(url);
-      return false;
+function releaseOnceLoaded(page: ReservedPage, url: string, revoke: (url: string) => void) {
+  let checks = 0;
+  const timer = setInterval(() => {
+    let done = true;
+    try {
+      done = page.closed || (page.location.href === url && page.document.readyState === 'complete');
+    } catch {
+      // The page has moved on to another site.
     }
-    opened.addEventListener('load', () => objectUrls.revokeObjectURL(url), { once: true });
-    return true;
+    if (done || ++checks >= LOAD_CHECKS) {
+      clearInterval(timer);
+      revoke(url);
+    }
+  }, LOAD_CHECK_MS);
+}
+
+/**
+ * Opens stored files in the browser's own viewer. The page is reserved at the tap, while the browser
+ * still allows a new page, and pointed at an object URL of the file once it has been read.
+ */
+export function createViewer({ readFile, reservePage, objectUrls }: ViewerDeps) {
+  return function reserveDocumentPage(): DocumentPage {
+    const page = reservePage();
+    let settled = false;
+    return {
+      async show(path, type) {
+        if (settled) return false;
+        settled = true;
+        if (!page || page.closed) return false;
+        let file: Blob;
+        try {
+          file = await readFile(path);
+        } catch (error) {
+          page.close();
+          throw error;
+        }
+        if (page.closed) return false;
+        const url = objectUrls.createObjectURL(new Blob([file], { type }));
+        page.location.href = url;
+        releaseOnceLoaded(page, url, (address) => objectUrls.revokeObjectURL(address));
+        return true;
+      },
+      release() {
+        if (settled) return;
+        settled = true;
+        page?.close();
+      },
+    };
   };
 }

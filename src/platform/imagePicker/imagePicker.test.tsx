@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useFreshStorage } from '../../test/nodeSetup';
 import { files } from '../files';
-import { wholePixelArea } from './imagePicker';
+import { boundedSize, wholePixelArea } from './imagePicker';
 import { chooseImageFile, createWebImagePicker, pickedImagePath } from './web';
 
 /** Answers the next file chooser the app opens as the user would, and reports the input it opened. */
@@ -77,5 +77,16 @@ describe('wholePixelArea', () => {
     ],
   ])('makes %o into %o in a 4000 × 3000 picture', (area, whole) => {
     expect(wholePixelArea(area, 4000, 3000)).toEqual(whole);
+  });
+});
+
+describe('boundedSize', () => {
+  it.each([
+    [2400, 2400, { width: 1024, height: 1024 }],
+    [3000, 1500, { width: 1024, height: 512 }],
+    [800, 800, { width: 800, height: 800 }],
+    [5000, 1, { width: 1024, height: 1 }],
+  ])('draws a %i × %i crop at %o', (width, height, size) => {
+    expect(boundedSize(width, height)).toEqual(size);
   });
 });

@@ -1,5 +1,14 @@
 import { documentsDirectory, type Files, joinPath } from '../files';
-import { type CroppedImage, type ImagePicker, type PixelArea, wholePixelArea } from './imagePicker';
+import {
+  boundedSize,
+  type CroppedImage,
+  type ImagePicker,
+  type PixelArea,
+  wholePixelArea,
+} from './imagePicker';
+
+/** A photo's JPEG at this quality shows no loss at profile size. */
+const JPEG_QUALITY = 0.9;
 
 /** Where the chosen picture is copied, as a phone's picker copies it into the app's cache; each pick replaces it. */
 export const pickedImagePath = joinPath(documentsDirectory, 'image_picker/picked');
@@ -39,11 +48,20 @@ export function createWebImagePicker(
       const bitmap = await createImageBitmap(await files.readFile(path), { imageOrientation: 'from-image' });
       try {
         const { left, top, width, height } = wholePixelArea(area, bitmap.width, bitmap.height);
-        const canvas = new OffscreenCanvas(width, height);
+        const size = boundedSize(width, height);
+        const canvas = new OffscreenCanvas(size.width, size.height);
         const context = canvas.getContext('2d');
         if (!context) throw new Error('No 2d canvas');
-        context.drawImage(bitmap, left, top, width, height, 0, 0, width, height);
-        return { width, height, toPng: () => canvas.convertToBlob({ type: 'image/png' }) };
+        context.imageSmoothingQuality = 'high';
+        context.drawImage(bitmap, left, top, width, height, 0, 0, size.width, size.height);
+        return {
+          ...size,
+          async encode(maxBytes) {
+            const png = await canvas.convertToBlob({ type: 'image/png' });
+            if (png.size <= maxBytes) return png;
+            return canvas.convertToBlob({ type: 'image/jpeg', quality: JPEG_QUALITY });
+          },
+        };
       } finally {
         bitmap.close();
       }

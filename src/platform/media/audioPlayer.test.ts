@@ -171,8 +171,32 @@ describe('audio player', () => {
     const player = make();
     player.setSpeed(1.3);
     player.setVolume(1.7);
-    element.dispatchEvent(new Event('ratechange'));
     expect([player.state.speed, player.state.volume]).toEqual([1.3, 1]);
+    expect([element.playbackRate, element.volume]).toEqual([1.3, 1]);
+  });
+
+  it('keeps the chosen speed and volume on every item: next, previous, replay and its own advance', async () => {
+    const player = make();
+    const load = player.setAudioSource([source('https://h/1.mp3', 1), source('https://h/2.mp3', 2)]);
+    await loaded();
+    await load;
+    player.setSpeed(1.5);
+    player.setVolume(0.4);
+    await player.play();
+    const kept = () => [player.state.speed, element.playbackRate, player.state.volume, element.volume];
+
+    const moves: [string, () => Promise<void>][] = [
+      ['advance', async () => element.end()],
+      ['previous', () => player.seekToPrevious()],
+      ['next', () => player.seekToNext()],
+      ['replay', () => player.seek(0, 0)],
+    ];
+    for (const [move, run] of moves) {
+      const moved = run();
+      await loaded();
+      await moved;
+      expect([move, ...kept()]).toEqual([move, 1.5, 1.5, 0.4, 0.4]);
+    }
   });
 
   it('stops, releases the stored file and clears the system tags when disposed', async () => {

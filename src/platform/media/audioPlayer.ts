@@ -53,6 +53,9 @@ export function createAudioPlayer(options: AudioOptions = {}) {
   /** Counts loads, so that a load overtaken by a newer one leaves everything to the newer. */
   let loadNumber = 0;
   let disposed = false;
+  // The user's choices, kept for every item: a load puts the element's rate back to its default.
+  let speed = 1;
+  let volume = 1;
 
   const read = (): AudioPlayerState => ({
     sources,
@@ -62,8 +65,8 @@ export function createAudioPlayer(options: AudioOptions = {}) {
     position: millisecondsOf(element.currentTime) ?? 0,
     bufferedPosition: bufferedEndOf(element),
     duration: millisecondsOf(element.duration),
-    speed: element.playbackRate,
-    volume: element.volume,
+    speed,
+    volume,
     hasPrevious: currentIndex !== null && currentIndex > 0,
     hasNext: currentIndex !== null && currentIndex < sources.length - 1,
   });
@@ -145,6 +148,7 @@ export function createAudioPlayer(options: AudioOptions = {}) {
         element.addEventListener('error', onError);
         element.src = opened.src;
         element.load();
+        applyChoices();
       });
     } catch (error) {
       if (number === loadNumber && !disposed) setProcessing('idle');
@@ -155,6 +159,12 @@ export function createAudioPlayer(options: AudioOptions = {}) {
     if (element.readyState >= HAVE_FUTURE_DATA) processingState = 'ready';
     publish();
     if (playing) await element.play().catch(() => {});
+  }
+
+  function applyChoices() {
+    element.defaultPlaybackRate = speed;
+    element.playbackRate = speed;
+    element.volume = volume;
   }
 
   function bindActions() {
@@ -232,11 +242,15 @@ export function createAudioPlayer(options: AudioOptions = {}) {
     seekToPrevious: () =>
       store.get().hasPrevious ? player.seek(0, (currentIndex ?? 0) - 1) : Promise.resolve(),
 
-    setSpeed(speed: number): void {
-      element.playbackRate = speed;
+    setSpeed(value: number): void {
+      speed = value;
+      applyChoices();
+      publish();
     },
-    setVolume(volume: number): void {
-      element.volume = Math.min(1, Math.max(0, volume));
+    setVolume(value: number): void {
+      volume = Math.min(1, Math.max(0, value));
+      applyChoices();
+      publish();
     },
 
     /** Stops the sound and lets go of the element, the Media Session and any object URL. */

@@ -1,5 +1,4 @@
 import { type ReactNode, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
-import { ToastHost } from '../../CustomView/TostMessage';
 import { MyColor } from '../../Style/MyColor';
 import { NavigatorContext } from './context';
 import { bindHistory } from './historyBinding';
@@ -41,10 +40,12 @@ interface NavigationHostProps {
   root: ReactNode | Route;
   /** Ties the back key to the browser history; off for hosts that are not the app's own. */
   bindToHistory?: boolean;
+  /** Drawn above every layer (the app's notices), given the stacking order that puts it there. */
+  overlay?: (zIndex: number) => ReactNode;
 }
 
-/** The app's screen stack in a full-height portrait frame, with the notice host above it. */
-export function NavigationHost({ root, bindToHistory = true }: NavigationHostProps) {
+/** The app's screen stack in a full-height portrait frame, with the overlay above it. */
+export function NavigationHost({ root, bindToHistory = true, overlay }: NavigationHostProps) {
   const [store] = useState(() => new NavigatorStore(toRoute(root), motionMs));
   const navigator = useMemo(() => createNavigator(store), [store]);
   const layers = useSyncExternalStore(store.subscribe, () => store.layers);
@@ -94,7 +95,7 @@ export function NavigationHost({ root, bindToHistory = true }: NavigationHostPro
               <SheetLayer key={layer.entry.id} entry={layer.entry} {...props} />
             );
           })}
-          <ToastHost zIndex={layers.length + 1} />
+          {overlay?.(layers.length + 1)}
         </div>
       </div>
     </NavigatorContext.Provider>

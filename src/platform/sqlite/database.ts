@@ -1,5 +1,7 @@
 import * as SQLite from '@journeyapps/wa-sqlite';
-import type { SqliteApi } from './engine';
+import type { Enqueue } from './serialQueue';
+
+export type SqliteApi = ReturnType<typeof SQLite.Factory>;
 
 export type SqlValue = string | number | null;
 export type Row = Record<string, SqlValue>;
@@ -93,18 +95,6 @@ class Statements implements Executor {
     );
     return Number(rows[0]?.n ?? 0);
   }
-}
-
-export type Enqueue = <T>(work: () => Promise<T>) => Promise<T>;
-
-/** Runs one piece of work at a time, in the order given. */
-export function serialQueue(): Enqueue {
-  let tail: Promise<unknown> = Promise.resolve();
-  return (work) => {
-    const result = tail.then(work);
-    tail = result.catch(() => undefined);
-    return result;
-  };
 }
 
 /**

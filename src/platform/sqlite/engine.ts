@@ -1,9 +1,8 @@
 import * as SQLite from '@journeyapps/wa-sqlite';
 import asyncifyWasmUrl from '@journeyapps/wa-sqlite/dist/wa-sqlite-async.wasm?url';
 import jspiWasmUrl from '@journeyapps/wa-sqlite/dist/wa-sqlite-jspi.wasm?url';
-import { type Database, type Enqueue, serialQueue } from './database';
-
-export type SqliteApi = ReturnType<typeof SQLite.Factory>;
+import type { Database, SqliteApi } from './database';
+import { type Enqueue, serialQueue } from './serialQueue';
 
 /** The SQLite engine of one execution context: the API bound to its module with a default VFS registered. */
 export interface SqliteEngine {

@@ -42,6 +42,7 @@ function useHomeLoading(controller: RefreshController, onChainFailed: () => void
         wait,
         onCompleted: () => controller.refreshCompleted(),
         onChainFailed: () => failed.current(),
+        onRefreshFailed: () => controller.refreshFailed(),
       }),
   );
   useEffect(() => {

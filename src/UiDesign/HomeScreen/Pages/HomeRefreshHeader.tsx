@@ -1,4 +1,4 @@
-import { mdiArrowDown, mdiCheck, mdiRefresh } from '@mdi/js';
+import { mdiArrowDown, mdiCheck, mdiClose, mdiRefresh } from '@mdi/js';
 import { FourRotatingDots } from '../../../CustomView/FourRotatingDots';
 import { Icon } from '../../../CustomView/Icon';
 import type { HeaderState } from '../../../CustomView/RefreshList/pullState';
@@ -7,7 +7,7 @@ import { MyColor } from '../../../Style/MyColor';
 
 export const HOME_HEADER_HEIGHT = 80;
 
-/** The home page's own pull-down header: softer icons, and no failed state (a failed refresh keeps refreshing). */
+/** The home page's own pull-down header, with softer icons. */
 export function HomeRefreshHeader({ state }: { state: HeaderState }) {
   const warning = MyColor.colorWarning.withAlpha(180);
   switch (state) {
@@ -16,7 +16,6 @@ export function HomeRefreshHeader({ state }: { state: HeaderState }) {
         <IndicatorRow icon={<Icon path={mdiRefresh} size={26} color={warning} />} text="اکنون رها کنید" />
       );
     case 'refreshing':
-    case 'failed':
       return (
         <IndicatorRow
           icon={
@@ -32,6 +31,13 @@ export function HomeRefreshHeader({ state }: { state: HeaderState }) {
         <IndicatorRow
           icon={<Icon path={mdiCheck} size={26} color={MyColor.colorSuccess.withAlpha(180)} />}
           text="درخواست انجام شد"
+        />
+      );
+    case 'failed':
+      return (
+        <IndicatorRow
+          icon={<Icon path={mdiClose} size={26} color={MyColor.colorError.withAlpha(180)} />}
+          text="بروز رسانی ناموفق بود"
         />
       );
     default:

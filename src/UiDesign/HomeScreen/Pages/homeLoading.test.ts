@@ -51,13 +51,14 @@ function heldRequests() {
 }
 
 function open(requests: typeof homeRequests) {
-  const events = { completed: 0, failed: 0, redraws: 0 };
+  const events = { completed: 0, failed: 0, refreshFailed: 0, redraws: 0 };
   const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
   const loading = new HomeLoading({
     requests,
     wait,
     onCompleted: () => events.completed++,
     onChainFailed: () => events.failed++,
+    onRefreshFailed: () => events.refreshFailed++,
   });
   loading.subscribe(() => events.redraws++);
   return { loading, events, state: (): HomeState => loading.snapshot() };

@@ -55,6 +55,8 @@ export interface HomeLoadingOptions {
   readonly onCompleted: () => void;
   /** A request the chain waits on failed, so the chain ended there. */
   readonly onChainFailed: () => void;
+  /** The chain of a pull-down refresh failed: the list may take the next pull. */
+  readonly onRefreshFailed: () => void;
 }
 
 /** Waits given in microseconds are a turn of the event loop here. */
@@ -63,6 +65,11 @@ const PODCAST_WAIT_MS = 150;
 const REFRESH_DELAY_MS = 1500;
 
 const ignore = () => {};
+
+type Flags = Pick<HomeState, 'sliderLoading' | 'homeLoading' | 'newsLoading'>;
+
+/** Thrown into a chain whose page is gone, so that it sends nothing more. */
+class PageGone extends Error {}
 
 /**
  * The home page's six requests as one chain, and the loading flags they share. Some replies change the
@@ -88,13 +95,19 @@ export class HomeLoading {
   snapshot = (): HomeState => this.shown;
 
   start(): void {
-    this.runChain();
+    this.runChain(null);
   }
 
-  /** Every block back under its skeleton at once; the chain starts again a little later. */
+  /**
+   * Every block back under its skeleton at once; the chain starts again a little later. Should it fail,
+   * the blocks that had content show it again.
+   */
   refresh(): void {
+    const { sliderLoading, homeLoading, newsLoading } = this.shown;
     this.redraw({ sliderLoading: true, homeLoading: true, newsLoading: true });
-    this.options.wait(REFRESH_DELAY_MS).then(() => this.runChain(), ignore);
+    this.options
+      .wait(REFRESH_DELAY_MS)
+      .then(() => this.runChain({ sliderLoading, homeLoading, newsLoading }), ignore);
   }
 
   dispose(): void {
@@ -113,28 +126,51 @@ export class HomeLoading {
     for (const listener of this.listeners) listener();
   }
 
-  private runChain(): void {
+  /** `beforeRefresh`: the flags as the refresh found them, or null for the chain the page starts with. */
+  private runChain(beforeRefresh: Flags | null): void {
     this.chain().catch(() => {
-      if (this.alive) this.options.onChainFailed();
+      if (!this.alive) return;
+      if (beforeRefresh) {
+        const { sliderLoading, homeLoading, newsLoading } = this.working;
+        this.redraw({
+          sliderLoading: sliderLoading && beforeRefresh.sliderLoading,
+          homeLoading: homeLoading && beforeRefresh.homeLoading,
+          newsLoading: newsLoading && beforeRefresh.newsLoading,
+        });
+        this.options.onRefreshFailed();
+      }
+      this.options.onChainFailed();
     });
+  }
+
+  /** The reply, unless the page has gone meanwhile. */
+  private async whileShown<T>(request: Promise<T>): Promise<T> {
+    const reply = await request;
+    if (!this.alive) throw new PageGone();
+    return reply;
   }
 
   private async chain(): Promise<void> {
     const { requests, options } = this;
-    const later = (ms: number, request: () => Promise<void>) => options.wait(ms).then(request).catch(ignore);
+    const later = (ms: number, request: () => Promise<void>) =>
+      options
+        .wait(ms)
+        .then(() => (this.alive ? request() : undefined))
+        .catch(ignore);
+    const identity = () => this.whileShown(requests.readIdentity());
 
-    const storyIdentity = await requests.readIdentity();
+    const storyIdentity = await identity();
     later(MICRO_WAIT_MS, async () => {
       const reply = await requests.getStoryData(storyIdentity.MDU, storyIdentity.uid);
       console.debug(`stories: ${reply.data?.length ?? 0}`);
       if (reply.data) this.set({ storyList: reply.data });
     });
 
-    const slider = await requests.getSlider();
+    const slider = await this.whileShown(requests.getSlider());
     if (slider.data.length > 0) this.redraw({ responseSlider: slider, sliderLoading: false });
     else this.redraw({ sliderLoading: true });
 
-    const homeIdentity = await requests.readIdentity();
+    const homeIdentity = await identity();
     later(MICRO_WAIT_MS, async () => {
       const reply = await requests.getHomePage(homeIdentity.MDU, homeIdentity.uid);
       if (reply.services.length > 0) {
@@ -144,18 +180,18 @@ export class HomeLoading {
       }
     });
 
-    const courseIdentity = await requests.readIdentity();
-    const courses = await requests.packagesAll(courseIdentity.MDU, courseIdentity.uid);
+    const courseIdentity = await identity();
+    const courses = await this.whileShown(requests.packagesAll(courseIdentity.MDU, courseIdentity.uid));
     const packageList = courses.pakages ?? [];
     this.set({ packageList, homeLoading: packageList.length === 0 });
 
-    const podcastIdentity = await requests.readIdentity();
+    const podcastIdentity = await identity();
     later(PODCAST_WAIT_MS, async () => {
       await requests.getListPodcastAll(podcastIdentity.MDU, podcastIdentity.uid);
       this.redraw();
     });
 
-    const news = await requests.getNews();
+    const news = await this.whileShown(requests.getNews());
     console.debug('articles before:', this.working.newsList);
     this.redraw({ newsList: news.data, newsLoading: false });
     if (this.alive) options.onCompleted();
