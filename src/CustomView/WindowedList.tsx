@@ -63,6 +63,9 @@ export function WindowedList({
     estimateSize: () => estimateHeight,
     getItemKey: keyOf,
     overscan: OVERSCAN,
+    // The rows coming into view are drawn in a task of their own after the frame, not inside the
+    // scroll event's; the overscan keeps drawn rows under a quick scroll meanwhile.
+    useFlushSync: false,
   });
   const shown = windowed.getVirtualItems();
   const List = list;
