@@ -57,6 +57,40 @@ describe('WindowedList', () => {
     expect(rows).toEqual(rows.map((_, at) => rows[0] + at));
   });
 
+  it('draws only the rows coming into view on a scroll step, and every row when the screen hands over new ones', async () => {
+    const drawn: number[] = [];
+    const counted = (label: string) => (
+      <WindowedList
+        count={1000}
+        estimateHeight={ROW}
+        keyOf={(index) => `k${index}`}
+        row={(index) => {
+          drawn.push(index);
+          return <p data-testid="row">{`${label}${index}`}</p>;
+        }}
+      />
+    );
+    const { container, rerender } = render(counted('a'));
+    const scroller = container.querySelector('[data-windowed]') as HTMLElement;
+    const scrollTo = (top: number) =>
+      act(async () => {
+        scroller.scrollTop = top;
+        scroller.dispatchEvent(new Event('scroll'));
+      });
+    const lastShown = () => screen.getAllByTestId('row').at(-1)?.textContent;
+    await scrollTo(5_000);
+    const last = lastShown();
+    drawn.length = 0;
+    await scrollTo(5_000 + ROW);
+    // One row comes in at the bottom; the rows still in the window are not drawn again.
+    expect(drawn).toEqual([Number(last?.slice(1)) + 1]);
+    expect(lastShown()).toBe(`a${drawn[0]}`);
+    drawn.length = 0;
+    rerender(counted('b'));
+    expect(drawn.length).toBe(screen.getAllByTestId('row').length);
+    expect(screen.getAllByTestId('row').every((row) => row.textContent?.startsWith('b'))).toBe(true);
+  });
+
   it('as a list, puts each row in an item of the labelled list', () => {
     render(list(3, 'ul'));
     const items = screen.getByRole('list', { name: 'فهرست' }).querySelectorAll('li');

@@ -1,5 +1,5 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { type CSSProperties, type Key, type ReactNode, type Ref, useCallback, useRef } from 'react';
+import { type CSSProperties, type Key, memo, type ReactNode, type Ref, useCallback, useRef } from 'react';
 
 /** Rows drawn beyond each edge of the view, so that a quick scroll meets drawn rows. */
 const OVERSCAN = 6;
@@ -19,6 +19,20 @@ interface WindowedListProps {
   'aria-label'?: string;
   'data-testid'?: string;
 }
+
+/**
+ * A drawn row's content. Every scroll step draws the list again; a row still in the window is then
+ * skipped, and only the rows coming into it are drawn, until the screen hands over new rows.
+ */
+const WindowedRow = memo(function WindowedRow({
+  index,
+  row,
+}: {
+  index: number;
+  row: (index: number) => ReactNode;
+}) {
+  return row(index);
+});
 
 /**
  * A scrolling column that draws only the rows near the view, in their order, each at the height it
@@ -49,6 +63,9 @@ export function WindowedList({
     estimateSize: () => estimateHeight,
     getItemKey: keyOf,
     overscan: OVERSCAN,
+    // The rows coming into view are drawn in a task of their own after the frame, not inside the
+    // scroll event's; the overscan keeps drawn rows under a quick scroll meanwhile.
+    useFlushSync: false,
   });
   const shown = windowed.getVirtualItems();
   const List = list;
@@ -82,7 +99,7 @@ export function WindowedList({
               ref={windowed.measureElement}
               style={{ display: 'flow-root' }}
             >
-              {row(item.index)}
+              <WindowedRow index={item.index} row={row} />
             </Row>
           ))}
         </List>

@@ -39,6 +39,9 @@ export function RingGauge({
   const circumference = 2 * Math.PI * radius;
   const shown = Math.min(100, Math.max(0, value));
   const centre = size / 2;
+  // In whole pixels of arc: a download moves the value ten times a second by far less than a pixel,
+  // and each move would start the transition again, so the ring would be redrawn every frame.
+  const offset = Math.min(circumference, Math.round(circumference * (1 - shown / 100)));
   return (
     <div
       role="progressbar"
@@ -66,7 +69,7 @@ export function RingGauge({
               stroke={look.arc.css}
               strokeLinecap={look.roundEnds ? 'round' : 'butt'}
               strokeDasharray={circumference}
-              strokeDashoffset={circumference * (1 - shown / 100)}
+              strokeDashoffset={offset}
               style={{ transition: 'stroke-dashoffset 300ms ease-out' }}
             />
           )}
