@@ -1,6 +1,6 @@
 import { expect, test } from '../fixtures';
 import { card, feed, openChannel, scrollToFarEnd } from './channel';
-import { screensSettled } from './motion';
+import { grownUnder } from './motion';
 import { seenMedia, watchMedia } from './players';
 
 test('the newest post sits at the bottom and scrolling to the top loads the older ones', async ({
@@ -36,13 +36,13 @@ test('a picture opens full screen, zooms with two fingers, and the back key clos
   const view = page.getByTestId('picture-view');
   await expect(view.locator('img')).toBeVisible();
   await expect(view).toHaveAttribute('data-scale', '1');
-  await screensSettled(page);
   const box = await view.boundingBox();
   if (!box) throw new Error('no picture view');
+  const centre = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  await grownUnder(view, centre);
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Input.synthesizePinchGesture', {
-    x: box.x + box.width / 2,
-    y: box.y + box.height / 2,
+    ...centre,
     scaleFactor: 2,
     gestureSourceType: 'touch',
   });

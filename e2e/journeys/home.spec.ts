@@ -1,5 +1,6 @@
 import type { Page, Route } from '@playwright/test';
 import { expect, test } from '../fixtures';
+import { grownUnder } from './motion';
 import { openSignedIn } from './signIn';
 import { cutLines } from './textLayout';
 
@@ -103,21 +104,8 @@ test('a story opens with one bar per story; a tap moves on, a long press holds, 
   const box = await viewer.boundingBox();
   if (!box) throw new Error('no viewer');
   const tapAt = { x: box.x + box.width * 0.75, y: box.y + box.height / 2 };
-  // The viewer grows out of its thumbnail, a frame after it is drawn; until it has grown, a tap beside the
-  // thumbnail lands on the page below. Wait, as the user does, until it covers the screen and is at rest.
-  await expect
-    .poll(() =>
-      viewer.evaluate((node, point) => {
-        const layer = node.closest('[data-route-layer]');
-        const moving = (layer?.getAnimations({ subtree: true }) ?? []).some(
-          (motion) => motion instanceof CSSTransition && motion.playState === 'running',
-        );
-        const hit = document.elementFromPoint(point.x, point.y);
-        const look = getComputedStyle(node.closest('[data-route-layer] > div') ?? node);
-        return !moving && hit !== null && node.contains(hit) && look.opacity === '1';
-      }, tapAt),
-    )
-    .toBe(true);
+  // The viewer grows out of its thumbnail, a frame after it is drawn: wait, as the user does, until it has.
+  await grownUnder(viewer, tapAt);
 
   await page.clock.pauseAt(Date.now() + 1000);
   await page.mouse.click(tapAt.x, tapAt.y);

@@ -1,6 +1,7 @@
 import { expect, type Page } from '@playwright/test';
 import { DEV_KEY } from '../../src/WebService/AllAddress/devDefaults';
 import { inspect, smsCode } from '../fixtures';
+import { screensSettled } from './motion';
 import { serviceWorkerInControl } from './serviceWorker';
 
 export const testMobile = '9121234567';
@@ -16,6 +17,8 @@ export async function signIn(page: Page, mobile = testMobile): Promise<void> {
 
 /** From the introduction's first page to the home shell. */
 export async function finishIntroduction(page: Page): Promise<void> {
+  // The introduction slides in after the welcome: measured before it stands, the swipe would start off the screen.
+  await screensSettled(page);
   const pages = page.getByTestId('intro-pages');
   const box = await pages.boundingBox();
   if (!box) throw new Error('no introduction');

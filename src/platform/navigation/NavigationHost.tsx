@@ -79,7 +79,9 @@ export function NavigationHost({ root, bindToHistory = true, overlay }: Navigati
             width: '100%',
             maxWidth: 'calc(100dvh * 9 / 16)',
             height: '100dvh',
-            overflow: 'hidden',
+            // Clipped, never scrolled: a scroll into view of a sheet still below the frame would
+            // otherwise shift every screen up until the sheet is gone.
+            overflow: 'clip',
           }}
         >
           {layers.map((layer, index) => {
