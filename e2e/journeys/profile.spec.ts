@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { DEV_KEY } from '../../src/WebService/AllAddress/devDefaults';
 import { expect, inspect, test } from '../fixtures';
+import { screensSettled } from './motion';
 import { openSignedIn } from './signIn';
 import { selectTab } from './tabs';
 
@@ -65,6 +66,8 @@ async function pickPhoto(page: Page, picture: Buffer, name: string, mimeType: st
   await (await chooser).setFiles({ name, mimeType, buffer: picture });
   await expect(page.getByRole('heading', { name: 'برش عکس' })).toBeVisible();
   await expect(page.getByTestId('crop-frame')).toBeVisible();
+  // The cropper enters with a transition: a frame measured before it stands is off by a fraction.
+  await screensSettled(page);
 }
 
 /** What the backend keeps at the photo's address: its first bytes, type, size and some pixels. */
